@@ -1,0 +1,45 @@
+/* Native device modules that cannot run in Node, replaced once for every test file. */
+import { device } from './device';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// expo-secure-store ships no Jest mock: an in-memory keychain stands in.
+jest.mock('expo-secure-store', () => {
+  const entries = new Map<string, string>();
+  return {
+    __entries: entries,
+    getItemAsync: jest.fn(async (key: string) => entries.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      entries.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      entries.delete(key);
+    }),
+  };
+});
+
+jest.mock('expo-localization', () => {
+  const { device: current } = jest.requireActual<typeof import('./device')>('./device');
+  return {
+    getLocales: () =>
+      current.languageTags.map((tag) => ({
+        languageTag: tag,
+        languageCode: tag.split('-')[0] ?? null,
+      })),
+  };
+});
+
+jest.mock('expo-screen-orientation', () => {
+  const { device: current } = jest.requireActual<typeof import('./device')>('./device');
+  return {
+    Orientation: { UNKNOWN: 0, PORTRAIT_UP: 1, PORTRAIT_DOWN: 2, LANDSCAPE_LEFT: 3, LANDSCAPE_RIGHT: 4 },
+    OrientationLock: { DEFAULT: 0, ALL: 1, PORTRAIT: 2, PORTRAIT_UP: 3, PORTRAIT_DOWN: 4, LANDSCAPE: 5 },
+    getOrientationAsync: jest.fn(async () => current.orientation),
+    lockAsync: jest.fn(async () => undefined),
+  };
+});
+
+device.languageTags = ['es-ES'];
+device.orientation = 1;

@@ -1,0 +1,34 @@
+import { deviceLanguageCodes } from './deviceLanguages';
+import { en, type TranslationKey, type TranslationTable } from './en';
+import { es } from './es';
+
+export type Language = 'en' | 'es';
+export type { TranslationKey } from './en';
+
+const tables: Record<Language, TranslationTable> = { en, es };
+
+/** English only when the first preferred language is English; Spanish for anything else, or nothing. */
+export function chooseLanguage(languageCodes: readonly string[]): Language {
+  return languageCodes[0] === 'en' ? 'en' : 'es';
+}
+
+let current: Language | undefined;
+
+/** The app's one translator: set up once at start-up, then only read. */
+export const Translator = {
+  /** Chooses the language from the device; the entry calls it before the first screen. */
+  setUp(languageCodes: readonly string[] = deviceLanguageCodes()): Language {
+    current = chooseLanguage(languageCodes);
+    return current;
+  },
+
+  get language(): Language {
+    return current ?? Translator.setUp();
+  },
+
+  /** The current language's text for the whole key; the other table backs up a gap. */
+  t(key: TranslationKey): string {
+    const language = Translator.language;
+    return tables[language][key] ?? tables[language === 'en' ? 'es' : 'en'][key] ?? key;
+  },
+};

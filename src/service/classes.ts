@@ -1,0 +1,66 @@
+import { ApiClient, describeFailure } from './api';
+import { unexpectedError, type ErrorResult } from './result';
+import { sampleClasses } from './sampleClasses';
+
+/** One booked class as the platform sends it; the app reads only a few of these fields. */
+export type BookedClass = {
+  _id: string;
+  _idQVAccount: string;
+  state: string;
+  /** ISO date-time; only the date before the "T" counts. */
+  day: string;
+  /** Start time, "HH:mm" on the 24-hour clock. */
+  iniHour: string;
+  fiHour: string;
+  idTreatment: string[];
+  idClass: string;
+  centerName?: string;
+  className: string;
+  description?: string;
+  employeeName: string;
+  employeeDescription?: string;
+  employeeImage: string;
+  hideEmployee: boolean;
+  saveYourSpot?: boolean;
+  saveYourSpotMap?: number[][];
+  capacity: number;
+  joined: number;
+  bookedSpots: unknown[];
+  hasVideo: boolean;
+  /** Live class: the address of its conference room. */
+  zoomStreamingUrl?: string | null;
+  /** Video-site class: the id of its video on the public video site. */
+  youtubeId?: string | null;
+  /** Recorded class: the token `getVideoURL` takes. */
+  videoClassToken?: string | null;
+};
+
+/** The reply to the recorded-class request; `url` plays the video. */
+export type RecordedClassReply = { url?: string };
+
+/** The member's booked classes, in the reply's order, or an ErrorResult. Never rejects. */
+export async function getClasses(): Promise<BookedClass[] | ErrorResult> {
+  try {
+    const { data } = await ApiClient.get<BookedClass[]>('/classes/booked');
+    return data;
+  } catch (error) {
+    console.log(`${describeFailure(error)}:::::`);
+    return unexpectedError();
+  }
+}
+
+/** The playable address of a recorded class, or an ErrorResult. Never rejects, logs nothing. */
+export async function getVideoURL(token: string): Promise<RecordedClassReply | ErrorResult> {
+  try {
+    // One encoded segment, so a token cannot reach another path.
+    const { data } = await ApiClient.get<RecordedClassReply>(`/live/class-video/${encodeURIComponent(token)}`);
+    return data;
+  } catch {
+    return unexpectedError();
+  }
+}
+
+/** The three sample classes, a fresh copy on every call. */
+export async function getClassesMock(): Promise<BookedClass[]> {
+  return JSON.parse(JSON.stringify(sampleClasses)) as BookedClass[];
+}

@@ -1,0 +1,21 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+/**
+ * The device's key-value store keeps JSON values under text keys: a text
+ * value is kept as its JSON string form, as earlier installs kept it.
+ */
+export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
+
+/** The value under `key`, or undefined when there is none. Rejects when the stored form is not JSON. */
+export async function readValue(key: string): Promise<JsonValue | undefined> {
+  const raw = await AsyncStorage.getItem(key);
+  return raw === null ? undefined : (JSON.parse(raw) as JsonValue);
+}
+
+export function writeValue(key: string, value: JsonValue): Promise<void> {
+  return AsyncStorage.setItem(key, JSON.stringify(value));
+}
+
+export function removeValue(key: string): Promise<void> {
+  return AsyncStorage.removeItem(key);
+}
