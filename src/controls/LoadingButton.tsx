@@ -1,4 +1,4 @@
-import { Component, useEffect, useRef } from 'react';
+import { Component, useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -30,7 +30,7 @@ const TURN_MS = 1000;
 
 /** A fresh value each time it mounts, so the loader starts upright whenever it shows again. */
 function Loader() {
-  const turn = useRef(new Animated.Value(0)).current;
+  const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const spinning = Animated.loop(
