@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { create, isAxiosError, isCancel, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
 import { REQUEST_TIMEOUT_MS, resolveApiUrl } from './config';
 
@@ -17,7 +17,7 @@ function clearTimer(config: InternalAxiosRequestConfig | undefined): void {
 export function createApiClient(baseURL: string, timeoutMs = REQUEST_TIMEOUT_MS): AxiosInstance {
   // axios joins base and path with exactly one slash between them. Bodies
   // that are not JSON fail the request instead of arriving as raw text.
-  const client = axios.create({
+  const client = create({
     baseURL,
     timeout: timeoutMs,
     responseType: 'json',
@@ -40,7 +40,7 @@ export function createApiClient(baseURL: string, timeoutMs = REQUEST_TIMEOUT_MS)
       return response;
     },
     (error: unknown) => {
-      clearTimer(axios.isAxiosError(error) ? error.config : undefined);
+      clearTimer(isAxiosError(error) ? error.config : undefined);
       return Promise.reject(error);
     },
   );
@@ -63,8 +63,8 @@ export function clearAuthorization(): void {
  * axios error carries the request's headers (the token) and body (the password).
  */
 export function describeFailure(error: unknown): string {
-  if (axios.isCancel(error)) return 'request timed out';
-  if (axios.isAxiosError(error)) {
+  if (isCancel(error)) return 'request timed out';
+  if (isAxiosError(error)) {
     const status = error.response?.status;
     return status === undefined ? error.message : `${error.message} (status ${status})`;
   }

@@ -1,3 +1,5 @@
+import { parseAddress } from './address';
+
 /** The platform's API as the app ships; a build may point elsewhere through EXPO_PUBLIC_API_URL. */
 export const PLATFORM_API_URL = 'https://api.zelto.app/v1/';
 
@@ -11,18 +13,13 @@ const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
  */
 export function resolveApiUrl(configured: string | undefined): string {
   if (!configured) return PLATFORM_API_URL;
-  let address: URL;
-  try {
-    address = new URL(configured);
-  } catch {
-    throw new Error(`EXPO_PUBLIC_API_URL is not an address: "${configured}"`);
-  }
-  const secure = address.protocol === 'https:';
-  const loopback = address.protocol === 'http:' && LOOPBACK_HOSTS.has(address.hostname);
-  if (!secure && !loopback || address.username || address.password) {
+  const address = parseAddress(configured);
+  const secure = address?.scheme === 'https';
+  const loopback = address?.scheme === 'http' && LOOPBACK_HOSTS.has(address.host);
+  if (!address || (!secure && !loopback) || address.hasUserInfo) {
     throw new Error(
       `EXPO_PUBLIC_API_URL must be an https address, or http to 127.0.0.1/localhost: "${configured}"`,
     );
   }
-  return address.href;
+  return configured;
 }

@@ -1,4 +1,3 @@
-const AT = 0x40;
 const DOT = 0x2e;
 const HYPHEN = 0x2d;
 const PLUS = 0x2b;

@@ -1,0 +1,141 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import { injectFault, requestsSeen, resetStandIn } from '../../jest/standin';
+import { Translator } from '../locale/translator';
+import { ApiClient } from './api';
+import { getToken, getUser, login, logout, setUser } from './session';
+
+const ANA = { email: 'ana@zelto.app', password: 'zelto-demo-1' };
+
+const keychain = (SecureStore as unknown as { __entries: Map<string, string> }).__entries;
+
+async function settle(): Promise<void> {
+  // setToken and setUser write without waiting; let those writes land.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+let consoleLines: string[];
+
+beforeEach(async () => {
+  await resetStandIn();
+  await AsyncStorage.clear();
+  keychain.clear();
+  delete ApiClient.defaults.headers.common.Authorization;
+  Translator.setUp(['es']);
+  consoleLines = [];
+  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+    consoleLines.push(args.map(String).join(' '));
+  });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('login', () => {
+  it('stores the token, header and member record of an accepted sign-in', async () => {
+    const reply = await login(ANA.email, ANA.password);
+    await settle();
+
+    expect(reply).toMatchObject({ token: expect.any(String), user: { email: ANA.email } });
+    const token = (reply as { token: string }).token;
+    expect(ApiClient.defaults.headers.common.Authorization).toBe(`Bearer ${token}`);
+    expect(keychain.get('authToken')).toBe(token);
+    // A text value in a JSON store: the record's JSON text, itself as a JSON string.
+    expect(await AsyncStorage.getItem('user')).toBe(
+      JSON.stringify(
+        '{"name":"Ana García","email":"ana@zelto.app","image":"https://media.zelto.app/members/ana.png"}',
+      ),
+    );
+    expect(await getUser()).toEqual({
+      name: 'Ana García',
+      email: ANA.email,
+      image: 'https://media.zelto.app/members/ana.png',
+    });
+  });
+
+  it('keeps the blank after a first name when there is no last name', async () => {
+    await login('leo@zelto.app', 'zelto-demo-2');
+    await settle();
+    expect((await getUser()).name).toBe('Leo ');
+  });
+
+  it.each([
+    ['', '', 'El usuario y la contraseña son obligatorios.'],
+    [ANA.email, '', 'El usuario y la contraseña son obligatorios.'],
+    ['', ANA.password, 'El usuario y la contraseña son obligatorios.'],
+    ['not an email', '', 'El usuario y la contraseña son obligatorios.'],
+    ['not an email', ANA.password, 'Lo siento, el email no es válido.'],
+    [` ${ANA.email}`, ANA.password, 'Lo siento, el email no es válido.'],
+  ])('refuses %j / %j before sending anything', async (email, password, message) => {
+    expect(await login(email, password)).toEqual({ error: message });
+    expect(await requestsSeen()).toEqual([]);
+    expect(consoleLines).toEqual([]);
+  });
+
+  it.each([
+    ['nuevo@zelto.app', 'zelto-demo-3', 'This service is unavailable for new clients, please contact us for further information.'],
+    [ANA.email, 'wrong', 'There is no user with this email and/or password.'],
+    ['nadie@zelto.app', 'whatever', 'There is no user with this email and/or password.'],
+  ])('translates the refusal of %s and stores nothing', async (email, password, message) => {
+    Translator.setUp(['en']);
+    expect(await login(email, password)).toEqual({ error: message });
+    await settle();
+    expect(keychain.size).toBe(0);
+    expect(await AsyncStorage.getItem('user')).toBeNull();
+    expect(ApiClient.defaults.headers.common.Authorization).toBeUndefined();
+  });
+
+  it.each(['status500', 'html', 'malformed', 'empty', 'drop'] as const)(
+    'gives the generic message when the server answers %s, logging neither password nor token',
+    async (mode) => {
+      ApiClient.defaults.headers.common.Authorization = 'Bearer secret-token-123';
+      await injectFault({ mode });
+      expect(await login(ANA.email, ANA.password)).toEqual({
+        error: 'Error inesperado, intentalo más tarde o contacta con nosotros por favor.',
+      });
+      await settle();
+      expect(keychain.size).toBe(0);
+      expect(consoleLines).toHaveLength(1);
+      expect(consoleLines.join('\n')).not.toMatch(/zelto-demo-1|secret-token-123/);
+    },
+  );
+});
+
+describe('stored sign-in', () => {
+  it('moves a token an earlier install left in the key-value store, once', async () => {
+    await AsyncStorage.setItem('authToken', JSON.stringify('legacy-token'));
+    expect(await getToken()).toBe('legacy-token');
+    expect(keychain.get('authToken')).toBe('legacy-token');
+    expect(await AsyncStorage.getItem('authToken')).toBeNull();
+    expect(await getToken()).toBe('legacy-token');
+  });
+
+  it('yields none when nothing is stored, and none when the keychain cannot be read', async () => {
+    expect(await getToken()).toBeNull();
+    jest.spyOn(SecureStore, 'getItemAsync').mockRejectedValueOnce(new Error('keychain locked'));
+    keychain.set('authToken', 'kept');
+    expect(await getToken()).toBeNull();
+  });
+
+  it('signs out to an empty token and no header, keeping the member record', async () => {
+    await login(ANA.email, ANA.password);
+    await settle();
+    logout();
+    await settle();
+
+    expect(await getToken()).toBe('');
+    expect(ApiClient.defaults.headers.common.Authorization).toBeUndefined();
+    expect((await getUser()).email).toBe(ANA.email);
+  });
+
+  it('reads a record an earlier install stored, an empty record for none, and fails on a broken one', async () => {
+    expect(await getUser()).toEqual({});
+    setUser({ name: 'Eva ', email: 'eva@zelto.app', image: 'https://x/eva.png' });
+    await settle();
+    expect(await getUser()).toEqual({ name: 'Eva ', email: 'eva@zelto.app', image: 'https://x/eva.png' });
+    await AsyncStorage.setItem('user', JSON.stringify('{not json'));
+    await expect(getUser()).rejects.toThrow();
+  });
+});
