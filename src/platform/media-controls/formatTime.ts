@@ -1,0 +1,6 @@
+/** "m:ss" for a time in seconds; a time not known yet (NaN, infinite, negative) reads 0:00. */
+export function formatTime(seconds: number): string {
+  const whole = Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
+  const rest = whole % 60;
+  return `${Math.floor(whole / 60)}:${rest < 10 ? '0' : ''}${rest}`;
+}
