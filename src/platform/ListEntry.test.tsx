@@ -1,16 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { ListEntry } from './ListEntry';
 
-const picture = { uri: 'data:image/png;base64,iVBORw0KGgo=' };
+const picture = 'data:image/png;base64,iVBORw0KGgo=';
 
 describe('ListEntry', () => {
-  it('shows title and subtitle and answers a tap as a button named by its title', () => {
+  it('shows picture, title and subtitle and answers a tap as a button named by its title', () => {
     const onPress = jest.fn();
     render(<ListEntry picture={picture} title="Centro - Yoga" subtitle="Thursday" onPress={onPress} />);
     expect(screen.getByText('Thursday')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: picture });
     fireEvent.press(screen.getByRole('button', { name: 'Centro - Yoga' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

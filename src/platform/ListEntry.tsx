@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 
 export type ListEntryProps = {
-  picture: ImageSourcePropType;
+  /** An image source, or an address (a data address included) to show. */
+  picture: ImageSourcePropType | string;
   title: string;
   subtitle: string;
   onPress: () => void;
@@ -32,7 +33,7 @@ export const ListEntry = memo(function ListEntry({
       onPress={onPress}
       style={[styles.entry, divider && styles.divider]}
     >
-      <Image source={picture} style={styles.picture} />
+      <Image source={typeof picture === 'string' ? { uri: picture } : picture} style={styles.picture} />
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.subtitle}>{subtitle}</Text>
