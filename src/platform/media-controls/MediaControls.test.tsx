@@ -75,13 +75,15 @@ describe('MediaControls', () => {
 
     fireEvent(bar, 'responderGrant', at(150));
     fireEvent(bar, 'responderMove', at(250));
-    expect(onSeeking.mock.calls).toEqual([[25], [75]]);
+    expect(onSeeking).toHaveBeenNthCalledWith(1, 25);
+    expect(onSeeking).toHaveBeenNthCalledWith(2, 75);
     expect(onSeek).not.toHaveBeenCalled();
     // The dragged position shows although the video still reports 10 s.
     expect(screen.getByText('1:15 / 1:40')).toBeOnTheScreen();
 
     fireEvent(bar, 'responderRelease', at(400));
-    expect(onSeek.mock.calls).toEqual([[100]]);
+    expect(onSeek).toHaveBeenCalledTimes(1);
+    expect(onSeek).toHaveBeenCalledWith(100);
     expect(onSeeking).toHaveBeenCalledTimes(2);
     expect(screen.getByText('0:10 / 1:40')).toBeOnTheScreen();
   });
