@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native';
+
+import { appNavigate } from './actions';
+import { KitButton } from './parts/KitButton';
+import { LargeVideo } from './parts/LargeVideo';
+import { useKitDispatch } from './store';
+import { conferenceStyles } from './styles';
+
+/** What the kit shows while its host has registered no conference screen of its own. */
+export function PlainConference() {
+  const dispatch = useKitDispatch();
+  return (
+    <View style={conferenceStyles.conference}>
+      <LargeVideo />
+      <View style={styles.actions}>
+        <KitButton label="Hang up" danger onPress={() => dispatch(appNavigate(undefined))} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  actions: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 24,
+    alignItems: 'center',
+  },
+});

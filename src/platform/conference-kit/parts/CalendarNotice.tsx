@@ -1,0 +1,23 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { useKitSelector } from '../store';
+import { getRoomName } from '../state/conference';
+
+export function CalendarNotice() {
+  const roomName = useKitSelector(getRoomName);
+  return (
+    <Text testID="calendar-notice" pointerEvents="none" style={styles.notice}>
+      {roomName} is in your calendar
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    color: 'rgba(255, 255, 255, 0.8)',
+    fontSize: 12,
+  },
+});

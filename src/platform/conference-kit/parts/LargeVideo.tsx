@@ -1,0 +1,61 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useKitSelector } from '../store';
+import { getParticipantById } from '../state/participants';
+
+type Props = { onPress?: () => void };
+
+/**
+ * The participant in focus. No media flows through this kit, so the video
+ * surface shows who it would be: their picture, or their initial, and name.
+ */
+export function LargeVideo({ onPress }: Props) {
+  const participant = useKitSelector((state) => getParticipantById(state, state.largeVideo.participantId));
+  const name = participant?.name ?? '';
+  return (
+    <Pressable
+      testID="large-video"
+      accessibilityRole="button"
+      accessibilityLabel="Large video"
+      onPress={onPress}
+      style={styles.surface}
+    >
+      {participant?.avatar ? (
+        <Image source={{ uri: participant.avatar }} style={styles.picture} accessibilityIgnoresInvertColors />
+      ) : (
+        <View style={[styles.picture, styles.initialBackground]}>
+          <Text style={styles.initial}>{name.charAt(0).toUpperCase()}</Text>
+        </View>
+      )}
+      <Text style={styles.name}>{name}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#111',
+  },
+  picture: {
+    width: 120,
+    height: 120,
+    borderRadius: 60,
+  },
+  initialBackground: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#3a3a3a',
+  },
+  initial: {
+    color: '#fff',
+    fontSize: 48,
+  },
+  name: {
+    marginTop: 12,
+    color: '#ddd',
+    fontSize: 18,
+  },
+});
