@@ -1,5 +1,9 @@
 /* Native device modules that cannot run in Node, replaced once for every test file. */
 import { device } from './device';
+import { standInOrigin } from './standin';
+
+// Requests in tests go over real HTTP to this worker's API stand-in.
+process.env.EXPO_PUBLIC_API_URL = `${standInOrigin()}/v1/`;
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
