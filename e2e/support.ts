@@ -1,0 +1,96 @@
+import { expect, test as base, type APIRequestContext, type Page } from '@playwright/test';
+
+import { API_PORT } from './ports';
+
+export const STANDIN = `http://127.0.0.1:${API_PORT}`;
+
+export const ANA = { email: 'ana@zelto.app', password: 'zelto-demo-1' };
+export const LEO = { email: 'leo@zelto.app', password: 'zelto-demo-2' };
+export const NUEVO = { email: 'nuevo@zelto.app', password: 'zelto-demo-3' };
+const PASSWORDS = [ANA.password, LEO.password, NUEVO.password];
+
+export type Fault = {
+  mode: 'stall' | 'status500' | 'html' | 'malformed' | 'empty' | 'drop';
+  count?: number;
+  path?: string;
+};
+
+/** Talks to the stand-in's control endpoints. */
+export class StandInControl {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    expect((await this.request.post(`${STANDIN}/__control/reset`)).ok()).toBe(true);
+  }
+
+  async fault(fault: Fault): Promise<void> {
+    expect((await this.request.post(`${STANDIN}/__control/fault`, { data: fault })).ok()).toBe(true);
+  }
+
+  async setBookedClasses(email: string, count: number): Promise<void> {
+    expect((await this.request.post(`${STANDIN}/__control/classes`, { data: { email, count } })).ok()).toBe(true);
+  }
+}
+
+type Fixtures = {
+  standIn: StandInControl;
+  /** What the page wrote to its console and the errors it did not catch. */
+  pageLog: { console: string[]; errors: string[]; tokens: string[] };
+};
+
+/**
+ * Every journey starts on a fresh stand-in and ends by checking that the
+ * page raised nothing uncaught and logged no password or token.
+ */
+export const test = base.extend<Fixtures>({
+  standIn: [
+    async ({ request }, use) => {
+      const control = new StandInControl(request);
+      await control.reset();
+      await use(control);
+      await control.reset();
+    },
+    { auto: true },
+  ],
+  pageLog: [
+    async ({ page }, use) => {
+    const log = { console: [] as string[], errors: [] as string[], tokens: [] as string[] };
+    page.on('console', (message) => log.console.push(message.text()));
+    page.on('pageerror', (error) => log.errors.push(error.message));
+    page.on('response', async (response) => {
+      if (!response.url().endsWith('/users/login') || response.request().method() !== 'POST') return;
+      const body = (await response.json().catch(() => null)) as { token?: string } | null;
+      if (body?.token) log.tokens.push(body.token);
+    });
+    await use(log);
+    expect(log.errors, 'uncaught errors in the page').toEqual([]);
+    const written = log.console.join('\n');
+    for (const secret of [...PASSWORDS, ...log.tokens]) {
+      expect(written, 'a secret reached the console').not.toContain(secret);
+    }
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+export function emailField(page: Page) {
+  return page.getByPlaceholder(/^(Correo Electrónico|EMail)$/);
+}
+
+export function passwordField(page: Page) {
+  return page.getByPlaceholder(/^(Contraseña|Password)$/);
+}
+
+export async function signIn(page: Page, member: { email: string; password: string }): Promise<void> {
+  await emailField(page).fill(member.email);
+  await passwordField(page).fill(member.password);
+  await page.getByRole('button', { name: /^(ACCEDER|SIGN IN)$/ }).click();
+}
+
+/** The app from a signed-out start, ready for the e-mail address. */
+export async function openSignedOut(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(emailField(page)).toBeVisible();
+}

@@ -1,0 +1,13 @@
+#!/usr/bin/env bash
+# Every check the project has, in the order a failure is cheapest to find.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+bash scripts/ensure-deps.sh --browser
+
+echo "› Type check";            npm run --silent typecheck
+echo "› Lint";                  npm run --silent lint
+echo "› Unit and screen tests"; npm test --silent -- --ci
+echo "› Native bundles (android, ios)"
+npx expo export --platform android --platform ios --output-dir dist-native >/dev/null
+echo "› Browser journeys";      npm run --silent test:e2e

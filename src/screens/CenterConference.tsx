@@ -1,0 +1,5 @@
+import { View } from 'react-native';
+
+export function CenterConference(_props: { url: string }) {
+  return <View />;
+}

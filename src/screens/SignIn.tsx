@@ -1,0 +1,114 @@
+import { useState } from 'react';
+import { Dimensions, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { useAuth } from '../app/AuthContext';
+import { IconInput } from '../controls/IconInput';
+import { LoadingButton } from '../controls/LoadingButton';
+import { Translator } from '../locale/translator';
+import { isErrorResult } from '../service/result';
+import { login } from '../service/session';
+import { Icons } from '../theme/Icons';
+
+// Measured once: the form keeps this height when the device turns.
+const formMinHeight = Dimensions.get('window').height;
+
+export function SignIn() {
+  const { signIn } = useAuth();
+  const [loading, setLoading] = useState(false);
+  const [message, setMessage] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+
+  const onPress = async () => {
+    setMessage('');
+    setLoading(true);
+    const result = await login(email, password);
+    // Updates after the screen has closed are dropped by React; signIn still
+    // counts, since the root outlives this screen.
+    setLoading(false);
+    if (isErrorResult(result)) {
+      setMessage(result.error);
+    } else {
+      signIn(result.token ?? '');
+    }
+  };
+
+  return (
+    <ScrollView
+      contentContainerStyle={[styles.form, { minHeight: formMinHeight }]}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Text style={styles.title}>Zelto Class</Text>
+      <IconInput
+        icon={Icons.email}
+        placeholder={Translator.t('Email')}
+        keyboardType="email-address"
+        value={email}
+        onChangeText={setEmail}
+        blurOnSubmit={false}
+        externalView={styles.field}
+        externalStyle={styles.fieldText}
+        iconStyle={styles.icon}
+      />
+      <IconInput
+        icon={Icons.password}
+        placeholder={Translator.t('Contraseña')}
+        secureTextEntry
+        value={password}
+        onChangeText={setPassword}
+        externalView={styles.field}
+        externalStyle={styles.fieldText}
+        iconStyle={styles.icon}
+      />
+      <LoadingButton loading={loading} onPress={onPress} buttonStyle={styles.button} buttonTextStyle={styles.buttonText}>
+        {Translator.t('Acceder')}
+      </LoadingButton>
+      <Text style={styles.message} accessibilityLiveRegion="polite">
+        {message}
+      </Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: {
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    paddingTop: 96,
+    paddingHorizontal: 32,
+    backgroundColor: 'white',
+  },
+  title: {
+    fontSize: 35,
+    marginBottom: 48,
+  },
+  field: {
+    alignSelf: 'stretch',
+    height: 48,
+    marginBottom: 16,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+  },
+  fieldText: {
+    fontSize: 16,
+  },
+  icon: {
+    marginRight: 12,
+  },
+  button: {
+    backgroundColor: 'black',
+    borderWidth: 0,
+    marginTop: 16,
+    paddingVertical: 14,
+    paddingHorizontal: 24,
+  },
+  buttonText: {
+    width: 100,
+  },
+  message: {
+    color: 'red',
+    fontSize: 15,
+    textAlign: 'center',
+    marginTop: 16,
+  },
+});
