@@ -45,8 +45,7 @@ export function ClassList() {
   const [loading, setLoading] = useState(true);
   const [failure, setFailure] = useState('');
 
-  const fetchClasses = useCallback(async () => {
-    const answer = await getClasses();
+  const takeAnswer = useCallback((answer: Awaited<ReturnType<typeof getClasses>>) => {
     setLoading(false);
     if (isErrorResult(answer)) {
       setFailure(answer.error);
@@ -63,7 +62,7 @@ export function ClassList() {
     launchedInPortrait().then((portrait) => {
       if (portrait) lockPortrait();
     });
-    fetchClasses();
+    getClasses().then(takeAnswer);
     getUser().then(
       (user) => {
         setUsername(user.name ?? '');
@@ -71,11 +70,11 @@ export function ClassList() {
       },
       () => undefined,
     );
-  }, [fetchClasses]);
+  }, [takeAnswer]);
 
   const pull = () => {
     setLoading(true);
-    fetchClasses();
+    getClasses().then(takeAnswer);
   };
 
   const openClass = (bookedClass: BookedClass) => {
