@@ -165,8 +165,11 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: 'black',
   },
+  // The size is given too: on web a <video> pinned to all four edges keeps its own size otherwise.
   video: {
     ...StyleSheet.absoluteFill,
+    width: '100%',
+    height: '100%',
     backgroundColor: 'black',
   },
 });

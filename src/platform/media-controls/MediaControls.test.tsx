@@ -122,40 +122,47 @@ describe('MediaControls', () => {
 
     const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-    it('fades out while playing, ignores presses while hidden, and comes back on a tap', () => {
-      const { onPaused } = renderControls();
-      wait(FADE_DELAY_MS + 500);
-      fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
-      expect(onPaused).not.toHaveBeenCalled();
+    const shield = () => screen.queryByRole('button', { name: 'Show controls' });
 
-      fireEvent.press(screen.getByTestId('media-controls-backdrop'));
+    it('fades out while playing, and the next tap only brings the controls back', () => {
+      const { onPaused } = renderControls();
+      expect(shield()).toBeNull();
+      wait(FADE_DELAY_MS + 500);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Show controls' }));
+      expect(onPaused).not.toHaveBeenCalled();
+      expect(shield()).toBeNull();
       fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
       expect(onPaused).toHaveBeenCalledTimes(1);
     });
 
+    it('hides at once on a tap beside the controls', () => {
+      renderControls();
+      fireEvent.press(screen.getByTestId('media-controls-backdrop'));
+      expect(shield()).toBeOnTheScreen();
+    });
+
     it('starts the delay over at every touch', () => {
-      const { onPaused } = renderControls();
+      renderControls();
       const bar = layOutSeekBar(200);
       wait(FADE_DELAY_MS - 500);
       fireEvent(bar, 'responderGrant', at(150));
       wait(FADE_DELAY_MS - 500);
-      fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
-      expect(onPaused).toHaveBeenCalledTimes(1);
-
-      wait(FADE_DELAY_MS + 500);
-      fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
-      expect(onPaused).toHaveBeenCalledTimes(1);
+      expect(shield()).toBeNull();
+      wait(1000);
+      expect(shield()).toBeOnTheScreen();
     });
 
     it.each([
-      ['paused', PlayerState.PAUSED, false, 'Play', 'onPaused'],
-      ['ended', PlayerState.ENDED, false, 'Replay', 'onReplay'],
-      ['loading', PlayerState.PLAYING, true, 'Full screen', 'onFullScreen'],
-    ] as const)('stays in sight while %s', (_name, playerState, isLoading, label, handler) => {
-      const props = renderControls({ playerState, isLoading });
+      ['paused', PlayerState.PAUSED, false],
+      ['ended', PlayerState.ENDED, false],
+      ['loading', PlayerState.PLAYING, true],
+    ] as const)('stays in sight while %s', (_name, playerState, isLoading) => {
+      renderControls({ playerState, isLoading });
       wait(FADE_DELAY_MS * 3);
-      fireEvent.press(screen.getByRole('button', { name: label }));
-      expect(props[handler]).toHaveBeenCalledTimes(1);
+      expect(shield()).toBeNull();
+      fireEvent.press(screen.getByTestId('media-controls-backdrop'));
+      expect(shield()).toBeNull();
     });
   });
 });

@@ -95,7 +95,7 @@ export function MediaControls({
   return (
     <View style={styles.container}>
       <Pressable testID="media-controls-backdrop" style={StyleSheet.absoluteFill} onPress={toggle} accessible={false} />
-      <Animated.View style={[styles.controls, { opacity, pointerEvents: visible ? 'box-none' : 'none' }]}>
+      <Animated.View style={[styles.controls, { opacity }]}>
         <View style={styles.toolbar}>{toolbar}</View>
         <View style={styles.centre}>{centre}</View>
         <View style={styles.bottomBar}>
@@ -126,6 +126,15 @@ export function MediaControls({
           </Pressable>
         </View>
       </Animated.View>
+      {!visible && (
+        // Over the faded controls, so the tap that brings them back never presses one unseen.
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
+          accessibilityLabel="Show controls"
+          onPress={touched}
+        />
+      )}
     </View>
   );
 }
@@ -156,6 +165,7 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'space-between',
     backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    pointerEvents: 'box-none',
   },
   toolbar: {
     flexDirection: 'row',

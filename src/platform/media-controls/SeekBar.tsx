@@ -113,6 +113,9 @@ const styles = StyleSheet.create({
     height: THUMB_SIZE,
     borderRadius: THUMB_SIZE / 2,
     marginLeft: -THUMB_SIZE / 2,
+    // Ringed so a dark main colour still shows over a dark picture.
+    borderWidth: 2,
+    borderColor: 'white',
     pointerEvents: 'none',
   },
 });
