@@ -1,5 +1,6 @@
 import { loadAsync } from 'expo-font';
 
+import { installConferenceLayout } from '../conference/installConferenceLayout';
 import { Translator } from '../locale/translator';
 import { iconFonts } from '../platform/icons/iconFonts';
 import { AppRoot } from './AppRoot';
@@ -9,4 +10,5 @@ import { registerRoot } from './registerRoot';
 Translator.setUp();
 // Glyphs draw as soon as the font arrives; start-up does not wait for it.
 loadAsync(iconFonts).catch(() => undefined);
+installConferenceLayout();
 registerRoot(appRecord.name, () => AppRoot);

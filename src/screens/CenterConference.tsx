@@ -1,5 +1,42 @@
-import { View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export function CenterConference(_props: { url: string }) {
-  return <View />;
+import { parseConferenceLink } from '../app/conferenceLink';
+import { AVATAR_URL } from '../app/settings';
+import { ConferenceView } from '../platform/conference-kit/ConferenceView';
+import { closeApp, leaveApp } from '../platform/leaveApp';
+import { SpinnerOverlay } from '../platform/SpinnerOverlay';
+import { useLiveClass } from './liveClass';
+
+/** A live class opened by a conference link, outside the navigation; the app is left when it ends. */
+export function CenterConference({ url }: { url: string }) {
+  // The link is read once: a later link does not start another call.
+  const [link] = useState(() => parseConferenceLink(url));
+
+  const { loading, dropPendingStart } = useLiveClass({
+    makeCall: () => ({
+      roomAddress: link.roomAddress,
+      userInfo: { displayName: link.displayName, email: link.email, avatar: AVATAR_URL },
+    }),
+    onClose: leaveApp,
+  });
+
+  const onTerminated = () => {
+    dropPendingStart();
+    closeApp();
+  };
+
+  return (
+    <View style={styles.screen} testID="center-conference">
+      <ConferenceView style={StyleSheet.absoluteFill} onConferenceTerminated={onTerminated} />
+      <SpinnerOverlay visible={loading} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: 'black',
+  },
+});

@@ -1,0 +1,68 @@
+import { act, render } from '@testing-library/react-native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+
+import { AVATAR_URL, LINK_DEFAULT_NAME, LINK_PLACEHOLDER_EMAIL } from '../app/settings';
+import { ConferenceCall } from '../platform/conference-kit/ConferenceCall';
+import { conferenceEvents } from '../platform/conference-kit/conferenceEvents';
+import * as leaving from '../platform/leaveApp';
+import { CenterConference } from './CenterConference';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(ConferenceCall, 'call');
+  jest.spyOn(leaving, 'closeApp');
+  jest.spyOn(leaving, 'leaveApp');
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('CenterConference', () => {
+  it('joins the linked room after 1000 ms with the link parts, and no later link starts another call', () => {
+    const { rerender } = render(<CenterConference url={'zeltoclass://meet.zelto.app/ro om...eva@zelto.app...Eva'} />);
+    expect(ScreenOrientation.lockAsync).toHaveBeenLastCalledWith(ScreenOrientation.OrientationLock.LANDSCAPE);
+    act(() => jest.advanceTimersByTime(999));
+    expect(ConferenceCall.call).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(ConferenceCall.call).toHaveBeenCalledWith('https://meet.zelto.app/room', {
+      displayName: 'Eva',
+      email: 'eva@zelto.app',
+      avatar: AVATAR_URL,
+    });
+
+    rerender(<CenterConference url="zeltoclass://meet.zelto.app/other" />);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(ConferenceCall.call).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives the link defaults when it names nobody', () => {
+    render(<CenterConference url="zeltoclass://meet.zelto.app/room" />);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(ConferenceCall.call).toHaveBeenCalledWith('https://meet.zelto.app/room', {
+      displayName: LINK_DEFAULT_NAME,
+      email: LINK_PLACEHOLDER_EMAIL,
+      avatar: AVATAR_URL,
+    });
+  });
+
+  it('closes the app when the conference ends, starting nothing still pending', () => {
+    render(<CenterConference url="zeltoclass://meet.zelto.app/room" />);
+    act(() => jest.advanceTimersByTime(400));
+    act(() => conferenceEvents.emit('conferenceTerminated', { url: '' }));
+    expect(leaving.closeApp).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(ConferenceCall.call).not.toHaveBeenCalled();
+  });
+
+  it('leaves the app and restores portrait when it closes', () => {
+    const { unmount } = render(<CenterConference url="zeltoclass://meet.zelto.app/room" />);
+    unmount();
+    expect(leaving.leaveApp).toHaveBeenCalledTimes(1);
+    expect(ScreenOrientation.lockAsync).toHaveBeenLastCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(ConferenceCall.call).not.toHaveBeenCalled();
+  });
+});

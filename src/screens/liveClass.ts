@@ -1,0 +1,54 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { CONFERENCE_WAIT_MS } from '../app/settings';
+import { swallowBackPresses } from '../platform/backButton';
+import { lockLandscape, lockPortrait } from '../platform/orientation';
+import { ConferenceCall, type UserInfo } from '../platform/conference-kit/ConferenceCall';
+
+export type LiveClassCall = { roomAddress: string; userInfo: UserInfo };
+
+export type LiveClassSteps = {
+  /** Runs at the first showing, after the landscape lock and before the start wait. */
+  onShow?: () => void;
+  /** Made when the start wait is over. */
+  makeCall: () => LiveClassCall;
+  /** The screen's own first closing step. */
+  onClose: () => void;
+};
+
+/**
+ * What both live-class screens do alike: landscape and a swallowed back
+ * button while shown, the call started after the start wait, and on closing
+ * the screen's own step, then the handler removed and portrait restored.
+ * A start still pending at closing is dropped.
+ */
+export function useLiveClass(steps: LiveClassSteps): { loading: boolean; dropPendingStart: () => void } {
+  const [loading, setLoading] = useState(true);
+  const pendingStart = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latest = useRef(steps);
+  useEffect(() => {
+    latest.current = steps;
+  });
+
+  useEffect(() => {
+    lockLandscape();
+    latest.current.onShow?.();
+    pendingStart.current = setTimeout(() => {
+      pendingStart.current = undefined;
+      const { roomAddress, userInfo } = latest.current.makeCall();
+      ConferenceCall.call(roomAddress, userInfo);
+      setLoading(false);
+    }, CONFERENCE_WAIT_MS);
+    const backPresses = swallowBackPresses();
+
+    return () => {
+      clearTimeout(pendingStart.current);
+      latest.current.onClose();
+      backPresses.remove();
+      lockPortrait();
+    };
+  }, []);
+
+  const dropPendingStart = () => clearTimeout(pendingStart.current);
+  return { loading, dropPendingStart };
+}
