@@ -7,9 +7,9 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', 'bench/out/*', 'e2e/out/*', 'modules/*/ios/*'],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      'no-console': 'off',
     },
   },
 ]);

@@ -6,7 +6,7 @@ import { standInOrigin } from './standin';
 process.env.EXPO_PUBLIC_API_URL = `${standInOrigin()}/v1/`;
 
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
 // expo-secure-store ships no Jest mock: an in-memory keychain stands in.
