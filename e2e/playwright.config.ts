@@ -51,7 +51,7 @@ export default defineConfig({
       stdout: 'ignore',
     },
     {
-      command: 'npx tsx e2e/serve.ts dist-web',
+      command: `npx tsx e2e/serve.ts ${process.env.E2E_DIST ?? 'dist-web'}`,
       cwd: '..',
       env: { PORT: String(WEB_PORT) },
       url: `http://127.0.0.1:${WEB_PORT}/`,

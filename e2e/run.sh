@@ -1,9 +1,11 @@
 #!/usr/bin/env bash
 # Builds the web app against the journeys' stand-in and runs the journeys in headless Chromium.
+# E2E_API_PORT, E2E_WEB_PORT and E2E_DIST let two runs share a machine.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-API_PORT=${E2E_API_PORT:-4011}
-EXPO_PUBLIC_API_URL="http://127.0.0.1:$API_PORT/v1/" \
-  npx expo export --platform web --output-dir dist-web --clear >/dev/null
+export E2E_API_PORT=${E2E_API_PORT:-4011}
+export E2E_DIST=${E2E_DIST:-dist-web}
+EXPO_PUBLIC_API_URL="http://127.0.0.1:$E2E_API_PORT/v1/" \
+  npx expo export --platform web --output-dir "$E2E_DIST" --clear >/dev/null
 npx playwright test -c e2e/playwright.config.ts "$@"
