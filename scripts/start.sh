@@ -17,4 +17,4 @@ echo "  Zelto Class: open http://127.0.0.1:$WEB_PORT once the bundler says it is
 echo "  Demo member: ana@zelto.app / zelto-demo-1   (more in README.md)"
 echo
 
-EXPO_PUBLIC_API_URL="http://127.0.0.1:$API_PORT/v1/" CI=1 npx expo start --web --localhost --port "$WEB_PORT"
+EXPO_PUBLIC_API_URL="http://127.0.0.1:$API_PORT/v1/" npx expo start --web --localhost --port "$WEB_PORT"
