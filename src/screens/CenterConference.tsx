@@ -1,12 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { parseConferenceLink } from '../app/conferenceLink';
 import { AVATAR_URL } from '../app/settings';
-import { ConferenceView } from '../platform/conference-kit/ConferenceView';
 import { closeApp, leaveApp } from '../platform/leaveApp';
-import { SpinnerOverlay } from '../platform/SpinnerOverlay';
-import { useLiveClass } from './liveClass';
+import { LiveClassView, useLiveClass } from './liveClass';
 
 /** A live class opened by a conference link, outside the navigation; the app is left when it ends. */
 export function CenterConference({ url }: { url: string }) {
@@ -26,17 +23,5 @@ export function CenterConference({ url }: { url: string }) {
     closeApp();
   };
 
-  return (
-    <View style={styles.screen} testID="center-conference">
-      <ConferenceView style={StyleSheet.absoluteFill} onConferenceTerminated={onTerminated} />
-      <SpinnerOverlay visible={loading} />
-    </View>
-  );
+  return <LiveClassView loading={loading} onTerminated={onTerminated} testID="center-conference" />;
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: 'black',
-  },
-});

@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../app/AuthContext';
 import type { ConferenceScreenProps } from '../app/routes';
@@ -11,10 +10,8 @@ import {
   START_OPTIONS,
 } from '../app/settings';
 import { ConferenceCall } from '../platform/conference-kit/ConferenceCall';
-import { ConferenceView } from '../platform/conference-kit/ConferenceView';
-import { SpinnerOverlay } from '../platform/SpinnerOverlay';
 import { isPresent } from '../service/presence';
-import { useLiveClass } from './liveClass';
+import { LiveClassView, useLiveClass } from './liveClass';
 
 /** A live class opened from the list; back to the list once the conference has ended. */
 export function Conference({ route, navigation }: ConferenceScreenProps) {
@@ -55,17 +52,5 @@ export function Conference({ route, navigation }: ConferenceScreenProps) {
     }, CONFERENCE_WAIT_MS);
   };
 
-  return (
-    <View style={styles.screen}>
-      <ConferenceView style={StyleSheet.absoluteFill} onConferenceTerminated={onTerminated} />
-      <SpinnerOverlay visible={loading} />
-    </View>
-  );
+  return <LiveClassView loading={loading} onTerminated={onTerminated} />;
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: 'black',
-  },
-});

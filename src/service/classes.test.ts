@@ -1,3 +1,4 @@
+import { captureConsoleLog } from '../../jest/consoleLog';
 import { injectFault, requestsSeen, resetStandIn } from '../../jest/standin';
 import { Translator } from '../locale/translator';
 import { ApiClient, clearAuthorization, createApiClient } from './api';
@@ -17,10 +18,7 @@ beforeEach(async () => {
   await resetStandIn();
   clearAuthorization();
   Translator.setUp(['es']);
-  consoleLines = [];
-  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
-    consoleLines.push(args.map(String).join(' '));
-  });
+  consoleLines = captureConsoleLog();
 });
 
 afterEach(() => {

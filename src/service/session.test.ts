@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { captureConsoleLog } from '../../jest/consoleLog';
 import { injectFault, requestsSeen, resetStandIn } from '../../jest/standin';
 import { Translator } from '../locale/translator';
 import { ApiClient } from './api';
@@ -23,10 +24,7 @@ beforeEach(async () => {
   keychain.clear();
   delete ApiClient.defaults.headers.common.Authorization;
   Translator.setUp(['es']);
-  consoleLines = [];
-  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
-    consoleLines.push(args.map(String).join(' '));
-  });
+  consoleLines = captureConsoleLog();
 });
 
 afterEach(() => {

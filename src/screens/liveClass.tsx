@@ -1,9 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { CONFERENCE_WAIT_MS } from '../app/settings';
 import { swallowBackPresses } from '../platform/backButton';
 import { lockLandscape, lockPortrait } from '../platform/orientation';
 import { ConferenceCall, type UserInfo } from '../platform/conference-kit/ConferenceCall';
+import { ConferenceView } from '../platform/conference-kit/ConferenceView';
+import { SpinnerOverlay } from '../platform/SpinnerOverlay';
 
 export type LiveClassCall = { roomAddress: string; userInfo: UserInfo };
 
@@ -52,3 +55,28 @@ export function useLiveClass(steps: LiveClassSteps): { loading: boolean; dropPen
   const dropPendingStart = () => clearTimeout(pendingStart.current);
   return { loading, dropPendingStart };
 }
+
+/** The kit's conference view over the whole screen, under the spinner for the start wait. */
+export function LiveClassView({
+  loading,
+  onTerminated,
+  testID,
+}: {
+  loading: boolean;
+  onTerminated: () => void;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.screen} testID={testID}>
+      <ConferenceView style={StyleSheet.absoluteFill} onConferenceTerminated={onTerminated} />
+      <SpinnerOverlay visible={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: 'black',
+  },
+});
