@@ -1,0 +1,55 @@
+import type { StandIn } from '../standin/server';
+
+/** The demo member every browser figure signs in as. */
+export const MEMBER = { email: 'ana@zelto.app', password: 'zelto-demo-1' };
+
+/** A sign-in as the web app keeps it: the token in sessionStorage, the member record in localStorage. */
+export type StoredSignIn = { token: string; userValue: string };
+
+type LoginReply = { token?: string; user?: { name?: string; lastname?: string; email?: string; profileImage?: string } };
+
+async function post(url: string, body: object): Promise<unknown> {
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`POST ${url}: ${response.status}`);
+  return response.json();
+}
+
+/** Steers the stand-in and reads from it the way the app would. */
+export class StandInClient {
+  constructor(private readonly standIn: StandIn) {}
+
+  async reset(): Promise<void> {
+    await post(`${this.standIn.origin}/__control/reset`, {});
+  }
+
+  async setBookedClasses(count: number): Promise<void> {
+    await post(`${this.standIn.origin}/__control/classes`, { email: MEMBER.email, count });
+  }
+
+  /** Signs in over the API, so the token is one the stand-in issued. */
+  async signIn(): Promise<StoredSignIn> {
+    const reply = (await post(`${this.standIn.apiUrl}users/login`, {
+      username: MEMBER.email,
+      password: MEMBER.password,
+    })) as LoginReply;
+    if (!reply.token || !reply.user) throw new Error('the stand-in refused the demo member');
+    const { name, lastname, email, profileImage } = reply.user;
+    const record = { name: `${name ?? ''} ${lastname ?? ''}`, email, image: profileImage };
+    // The key-value store keeps a text value as its JSON string form.
+    return { token: reply.token, userValue: JSON.stringify(JSON.stringify(record)) };
+  }
+
+  /** The titles the list gives the member's booked classes ("centre - class"). */
+  async classTitles(signIn: StoredSignIn): Promise<string[]> {
+    const response = await fetch(`${this.standIn.apiUrl}classes/booked`, {
+      headers: { Authorization: `Bearer ${signIn.token}` },
+    });
+    const classes = (await response.json()) as { centerName?: string; className?: string }[];
+    const titles = classes.map(({ centerName, className }) => [centerName, className].filter(Boolean).join(' - '));
+    return [...new Set(titles)];
+  }
+}
