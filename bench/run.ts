@@ -15,7 +15,7 @@ import { serveBuild, type ServedBuild } from './serveBuild';
 import { StandInClient } from './standInClient';
 import { measureValidationFigures } from './validationFigures';
 
-const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
+const rounds = Number(process.env.BENCH_ROUNDS ?? 7);
 
 function bundleFigure(appBuild: string, blankBuild: string): Figure {
   const app = gzipSizeOfJavaScript(appBuild);

@@ -3,7 +3,7 @@ import { figure, median, type Figure } from './figures';
 
 const SHORT = 100_000;
 const LONG = 200_000;
-const SAMPLES = 7;
+const SAMPLES = 11;
 const CALLS_PER_SAMPLE = 20;
 
 /** `unit` repeated, then `tail`, cut or padded to exactly `length` characters. */
