@@ -1,0 +1,70 @@
+/** The whole app on a test device: what is stored on it, the links it gets, and its root screen. */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import { Linking } from 'react-native';
+
+import { AppRoot } from '../src/app/AppRoot';
+import { clearAuthorization } from '../src/service/api';
+import { isErrorResult } from '../src/service/result';
+import { login } from '../src/service/session';
+import { resetStandIn } from './standin';
+
+// expo-video's native player cannot load in Node; no test here plays a recorded class.
+jest.mock('expo-video', () => ({ useVideoPlayer: jest.fn(), VideoView: () => null }));
+
+export type Member = { email: string; password: string };
+
+export const ANA: Member = { email: 'ana@zelto.app', password: 'zelto-demo-1' };
+export const LEO: Member = { email: 'leo@zelto.app', password: 'zelto-demo-2' };
+
+/** The in-memory keychain of jest/setup.ts, by entry name. */
+export const keychain = (SecureStore as unknown as { __entries: Map<string, string> }).__entries;
+
+/** Nothing stored, no header, and the stand-in as it started. */
+export async function freshDevice(): Promise<void> {
+  await resetStandIn();
+  await AsyncStorage.clear();
+  keychain.clear();
+  clearAuthorization();
+}
+
+/**
+ * Signs the member in as the sign-in screen would, so their token and record
+ * are stored and the header is set; resolves to the token.
+ */
+export async function signInAs(member: Member): Promise<string> {
+  const reply = await login(member.email, member.password);
+  if (isErrorResult(reply) || !reply.token) throw new Error(`the stand-in refused ${member.email}`);
+  // The token and record are written without waiting; let the writes land.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return reply.token;
+}
+
+/** What an earlier run leaves behind after an accepted sign-in: the stored token and record, and no header yet. */
+export async function storedSignIn(member: Member): Promise<string> {
+  const token = await signInAs(member);
+  clearAuthorization();
+  return token;
+}
+
+/** The link the app is launched with, answered by the next launch-link query. */
+export function launchWith(link: string): void {
+  jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(link);
+}
+
+/** An incoming link, delivered as the platform would: to every 'url' subscription still in place. */
+export function receiveLink(url: string): void {
+  const { calls, results } = jest.mocked(Linking.addEventListener).mock;
+  const listeners = calls.flatMap(([type, listener], index) => {
+    const subscription = results[index]?.value as { remove: jest.Mock } | undefined;
+    return type === 'url' && subscription?.remove.mock.calls.length === 0 ? [listener] : [];
+  });
+  if (listeners.length === 0) throw new Error('nothing subscribed to incoming links');
+  act(() => listeners.forEach((listener) => listener({ url })));
+}
+
+/** A start of the app: the root screen, as the entry registers it. */
+export function startApp() {
+  return render(<AppRoot />);
+}

@@ -1,0 +1,144 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
+
+import { ANA, freshDevice, keychain } from '../../jest/renderApp';
+import { injectFault, requestsSeen, resetStandIn } from '../../jest/standin';
+import { AuthContext, type AuthContextValue } from '../app/AuthContext';
+import { Translator } from '../locale/translator';
+import { iconFonts } from '../platform/icons/iconFonts';
+import { ApiClient } from '../service/api';
+import { SignIn } from './SignIn';
+
+const REQUIRED = 'El usuario y la contraseña son obligatorios.';
+const INVALID_EMAIL = 'Lo siento, el email no es válido.';
+const NO_SUCH_MEMBER = 'No existe un usuario con este usuario y/o contraseña.';
+const GENERIC = 'Error inesperado, intentalo más tarde o contacta con nosotros por favor.';
+
+let signIn: jest.Mock;
+
+function showSignIn() {
+  signIn = jest.fn();
+  const auth: AuthContextValue = {
+    getConference: () => false,
+    toggleConference: jest.fn(),
+    signIn,
+    signOut: jest.fn(),
+  };
+  render(
+    <AuthContext.Provider value={auth}>
+      <SignIn />
+    </AuthContext.Provider>,
+  );
+}
+
+const emailField = () => screen.getByPlaceholderText('Correo Electrónico');
+const passwordField = () => screen.getByPlaceholderText('Contraseña');
+const button = () => screen.getByRole('button');
+const loader = () => screen.queryByTestId('loader');
+const logins = async () => (await requestsSeen()).filter((seen) => seen.path === '/v1/users/login');
+
+function type(email: string, password: string) {
+  fireEvent.changeText(emailField(), email);
+  fireEvent.changeText(passwordField(), password);
+}
+
+/** Resolves when the running sign-in has answered and the screen has taken the answer. */
+const answered = () => waitFor(() => expect(loader()).not.toBeOnTheScreen());
+
+beforeAll(() => loadAsync(iconFonts));
+
+/** Cuts a stalled sign-in: it ends with the generic message. */
+async function cutStalledRequest() {
+  await act(() => resetStandIn());
+  await answered();
+  expect(screen.getByText(GENERIC)).toBeOnTheScreen();
+}
+
+beforeEach(async () => {
+  await freshDevice();
+  Translator.setUp(['es']);
+  // A cut request is reported on the console.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('SignIn', () => {
+  it.each([
+    ['', '', REQUIRED],
+    [ANA.email, '', REQUIRED],
+    ['', ANA.password, REQUIRED],
+    [` ${ANA.email}`, ANA.password, INVALID_EMAIL],
+  ])('for %j and %j shows %j and sends nothing', async (email, password, message) => {
+    showSignIn();
+    type(email, password);
+    fireEvent.press(button());
+    expect(await screen.findByText(message)).toHaveStyle({ color: 'red' });
+    expect(await logins()).toEqual([]);
+    expect(signIn).not.toHaveBeenCalled();
+  });
+
+  it('shows a refusal under the button, keeps the texts, and clears it at the next press', async () => {
+    showSignIn();
+    type(ANA.email, 'wrong');
+    fireEvent.press(button());
+    await answered();
+    expect(screen.getByText(NO_SUCH_MEMBER)).toHaveStyle({ color: 'red' });
+    expect(emailField()).toHaveDisplayValue(ANA.email);
+    expect(passwordField()).toHaveDisplayValue('wrong');
+
+    await injectFault({ mode: 'stall', path: '/v1/users/login' });
+    fireEvent.press(button());
+    expect(screen.queryByText(NO_SUCH_MEMBER)).not.toBeOnTheScreen();
+    expect(loader()).toBeOnTheScreen();
+    await cutStalledRequest();
+  });
+
+  it('ignores a second press while its request runs', async () => {
+    await injectFault({ mode: 'stall', path: '/v1/users/login' });
+    showSignIn();
+    type(ANA.email, ANA.password);
+    fireEvent.press(button());
+    expect(loader()).toBeOnTheScreen();
+    fireEvent.press(button());
+    // Let a second request, if one were sent, reach the stand-in.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(await logins()).toHaveLength(1);
+
+    await cutStalledRequest();
+    expect(signIn).not.toHaveBeenCalled();
+  });
+
+  it('sends the texts as they stood at the press', async () => {
+    showSignIn();
+    type(ANA.email, 'wrong');
+    fireEvent.press(button());
+    fireEvent.changeText(passwordField(), ANA.password);
+    await answered();
+    expect(screen.getByText(NO_SUCH_MEMBER)).toBeOnTheScreen();
+    expect(passwordField()).toHaveDisplayValue(ANA.password);
+  });
+
+  it('hands the accepted token to signIn, with the header set and the token stored', async () => {
+    showSignIn();
+    type(ANA.email, ANA.password);
+    fireEvent.press(button());
+    await answered();
+    expect(signIn).toHaveBeenCalledTimes(1);
+    const [token] = signIn.mock.lastCall as [string];
+    expect(token).not.toBe('');
+    expect(ApiClient.defaults.headers.common.Authorization).toBe(`Bearer ${token}`);
+    expect(keychain.get('authToken')).toBe(token);
+  });
+
+  it('starts nothing from the return key; only the e-mail field keeps the focus', async () => {
+    showSignIn();
+    type(ANA.email, ANA.password);
+    fireEvent(emailField(), 'submitEditing');
+    fireEvent(passwordField(), 'submitEditing');
+    expect(emailField().props.submitBehavior).toBe('submit');
+    expect(passwordField().props.submitBehavior).toBe('blurAndSubmit');
+    expect(loader()).not.toBeOnTheScreen();
+    expect(await logins()).toEqual([]);
+  });
+});
