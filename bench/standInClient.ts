@@ -1,12 +1,12 @@
+import type { LoginReply } from '../standin/api';
+import type { BookedClass } from '../standin/data';
 import type { StandIn } from '../standin/server';
 
 /** The demo member every browser figure signs in as. */
-export const MEMBER = { email: 'ana@zelto.app', password: 'zelto-demo-1' };
+const MEMBER = { email: 'ana@zelto.app', password: 'zelto-demo-1' };
 
 /** A sign-in as the web app keeps it: the token in sessionStorage, the member record in localStorage. */
 export type StoredSignIn = { token: string; userValue: string };
-
-type LoginReply = { token?: string; user?: { name?: string; lastname?: string; email?: string; profileImage?: string } };
 
 async function post(url: string, body: object): Promise<unknown> {
   const response = await fetch(url, {
@@ -36,9 +36,9 @@ export class StandInClient {
       username: MEMBER.email,
       password: MEMBER.password,
     })) as LoginReply;
-    if (!reply.token || !reply.user) throw new Error('the stand-in refused the demo member');
+    if (reply.code !== 200) throw new Error(`the stand-in refused the demo member: ${reply.message}`);
     const { name, lastname, email, profileImage } = reply.user;
-    const record = { name: `${name ?? ''} ${lastname ?? ''}`, email, image: profileImage };
+    const record = { name: `${name} ${lastname}`, email, image: profileImage };
     // The key-value store keeps a text value as its JSON string form.
     return { token: reply.token, userValue: JSON.stringify(JSON.stringify(record)) };
   }
@@ -48,7 +48,7 @@ export class StandInClient {
     const response = await fetch(`${this.standIn.apiUrl}classes/booked`, {
       headers: { Authorization: `Bearer ${signIn.token}` },
     });
-    const classes = (await response.json()) as { centerName?: string; className?: string }[];
+    const classes = (await response.json()) as BookedClass[];
     const titles = classes.map(({ centerName, className }) => [centerName, className].filter(Boolean).join(' - '));
     return [...new Set(titles)];
   }
