@@ -1,10 +1,17 @@
 /** The whole app on a test device: what is stored on it, the links it gets, and its root screen. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+// The pure entry: test files bring the matchers and clean-up, and an isolated run of the
+// app's modules must not replace them.
+import { act, render } from '@testing-library/react-native/pure';
 import * as SecureStore from 'expo-secure-store';
-import { Linking } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { AppRoot } from '../src/app/AppRoot';
+import { AuthContext, type AuthContextValue } from '../src/app/AuthContext';
+import type { AppStackParamList } from '../src/app/routes';
+import { ClassList } from '../src/screens/ClassList';
 import { clearAuthorization } from '../src/service/api';
 import { isErrorResult } from '../src/service/result';
 import { login } from '../src/service/session';
@@ -67,4 +74,40 @@ export function receiveLink(url: string): void {
 /** A start of the app: the root screen, as the entry registers it. */
 export function startApp() {
   return render(<AppRoot />);
+}
+
+/** An AuthContext value whose operations only record their calls. */
+export function recordingAuth() {
+  return {
+    getConference: () => false,
+    toggleConference: jest.fn<void, []>(),
+    signIn: jest.fn<void, [string]>(),
+    signOut: jest.fn<void, []>(),
+  } satisfies AuthContextValue;
+}
+
+/** Stands in for the screens above the class list; the route's name and parameters tell what was opened. */
+function OpenedClass() {
+  return <Text>opened</Text>;
+}
+
+const ClassListStack = createNativeStackNavigator<AppStackParamList>();
+
+export const classListNavigation = createNavigationContainerRef<AppStackParamList>();
+
+/** The class list as the first route of a signed-in stack, with stand-ins above it. */
+export function showClassList() {
+  const auth = recordingAuth();
+  render(
+    <AuthContext.Provider value={auth}>
+      <NavigationContainer ref={classListNavigation}>
+        <ClassListStack.Navigator screenOptions={{ headerShown: false }}>
+          <ClassListStack.Screen name="Lista de clases" component={ClassList} />
+          <ClassListStack.Screen name="Conference" component={OpenedClass} />
+          <ClassListStack.Screen name="VideoPlayer" component={OpenedClass} />
+        </ClassListStack.Navigator>
+      </NavigationContainer>
+    </AuthContext.Provider>,
+  );
+  return auth;
 }

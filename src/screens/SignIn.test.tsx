@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 
-import { ANA, freshDevice, keychain } from '../../jest/renderApp';
+import { ANA, freshDevice, keychain, recordingAuth } from '../../jest/renderApp';
 import { injectFault, requestsSeen, resetStandIn } from '../../jest/standin';
-import { AuthContext, type AuthContextValue } from '../app/AuthContext';
+import { AuthContext } from '../app/AuthContext';
 import { Translator } from '../locale/translator';
 import { iconFonts } from '../platform/icons/iconFonts';
 import { ApiClient } from '../service/api';
@@ -14,16 +14,11 @@ const INVALID_EMAIL = 'Lo siento, el email no es válido.';
 const NO_SUCH_MEMBER = 'No existe un usuario con este usuario y/o contraseña.';
 const GENERIC = 'Error inesperado, intentalo más tarde o contacta con nosotros por favor.';
 
-let signIn: jest.Mock;
+let signIn: jest.Mock<void, [string]>;
 
 function showSignIn() {
-  signIn = jest.fn();
-  const auth: AuthContextValue = {
-    getConference: () => false,
-    toggleConference: jest.fn(),
-    signIn,
-    signOut: jest.fn(),
-  };
+  const auth = recordingAuth();
+  signIn = auth.signIn;
   render(
     <AuthContext.Provider value={auth}>
       <SignIn />
@@ -47,6 +42,8 @@ const answered = () => waitFor(() => expect(loader()).not.toBeOnTheScreen());
 
 beforeAll(() => loadAsync(iconFonts));
 
+let quietConsole: jest.SpyInstance;
+
 /** Cuts a stalled sign-in: it ends with the generic message. */
 async function cutStalledRequest() {
   await act(() => resetStandIn());
@@ -58,10 +55,10 @@ beforeEach(async () => {
   await freshDevice();
   Translator.setUp(['es']);
   // A cut request is reported on the console.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  quietConsole = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => quietConsole.mockRestore());
 
 describe('SignIn', () => {
   it.each([
@@ -125,7 +122,7 @@ describe('SignIn', () => {
     fireEvent.press(button());
     await answered();
     expect(signIn).toHaveBeenCalledTimes(1);
-    const [token] = signIn.mock.lastCall as [string];
+    const [token] = signIn.mock.lastCall ?? [''];
     expect(token).not.toBe('');
     expect(ApiClient.defaults.headers.common.Authorization).toBe(`Bearer ${token}`);
     expect(keychain.get('authToken')).toBe(token);
