@@ -23,6 +23,8 @@ const UNTIL_LIFTED = 1000;
 type Outage = FaultMode | 'down';
 const outages: Outage[] = [...faultModes, 'down'];
 
+const standInBase = ApiClient.defaults.baseURL;
+
 /** A port on this machine that nothing listens on. */
 async function closedPort(): Promise<number> {
   const server = createServer();
@@ -40,10 +42,9 @@ async function breakPlatform(outage: Outage): Promise<() => Promise<void>> {
     return resetStandIn;
   }
   // The app's own client, sent where the stand-in is not running: a real refused connection.
-  const working = ApiClient.defaults.baseURL;
   ApiClient.defaults.baseURL = `http://127.0.0.1:${await closedPort()}/v1/`;
   return async () => {
-    ApiClient.defaults.baseURL = working;
+    ApiClient.defaults.baseURL = standInBase;
   };
 }
 
@@ -81,6 +82,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  ApiClient.defaults.baseURL = standInBase;
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
