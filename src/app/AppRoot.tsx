@@ -1,6 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { getPathFromState, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { SpinnerOverlay } from '../platform/SpinnerOverlay';
 import { CenterConference } from '../screens/CenterConference';
@@ -9,7 +9,21 @@ import { isPresent } from '../service/presence';
 import { getToken, logout } from '../service/session';
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import { isAcceptedConferenceLink } from './conferenceLink';
+import type { RootStackParamList } from './routes';
 import { RootStack } from './stacks';
+
+/**
+ * On the web the browser's back button is the navigation's own going back, so
+ * each screen gets a history entry. Addresses name the screen only: route
+ * parameters hold e-mail addresses and class tokens. A reload starts from the
+ * first screen, as a phone does. Native builds take links themselves.
+ */
+const browserHistory: LinkingOptions<RootStackParamList> = {
+  enabled: Platform.OS === 'web',
+  prefixes: [],
+  getPathFromState: (state, options) => getPathFromState(state, options).split('?')[0] ?? '/',
+  getStateFromPath: () => undefined,
+};
 
 /** Decides what the app shows: the start-up spinner, a linked conference, or the navigation. */
 export function AppRoot() {
@@ -73,7 +87,7 @@ export function AppRoot() {
   if (conferenceLink) return <CenterConference url={conferenceLink} />;
   return (
     <AuthContext.Provider value={authContext}>
-      <NavigationContainer>
+      <NavigationContainer linking={browserHistory}>
         <RootStack userToken={userToken} />
       </NavigationContainer>
     </AuthContext.Provider>
