@@ -13,7 +13,8 @@ export function KitButton({ label, onPress, on, danger }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={on === undefined ? undefined : { selected: on }}
+      // The aria form, as react-native-web drops accessibilityState.
+      aria-selected={on}
       onPress={onPress}
       style={[styles.button, on === false && styles.off, danger && styles.danger]}
     >
