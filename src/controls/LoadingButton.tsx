@@ -2,6 +2,7 @@ import { Component, useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
+  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -38,7 +39,8 @@ function Loader() {
         toValue: 1,
         duration: TURN_MS,
         easing: Easing.linear,
-        useNativeDriver: true,
+        // Browsers have no native driver; everywhere else it keeps turning while JS is busy.
+        useNativeDriver: Platform.OS !== 'web',
       }),
     );
     spinning.start();
