@@ -25,35 +25,54 @@ function entries(page: Page) {
   return page.getByRole('button', { name: /^Zelto Studio / });
 }
 
-async function expectAnaClasses(page: Page, language: 'en' | 'es') {
-  await expect(entries(page)).toHaveCount(ANA_CLASSES.length);
-  for (const [index, [title, english, spanish]] of ANA_CLASSES.entries()) {
-    const entry = entries(page).nth(index);
-    await expect(entry.getByText(title, { exact: true })).toBeVisible();
-    await expect(entry.getByText(language === 'en' ? english : spanish, { exact: true })).toBeVisible();
-  }
-  for (const title of NOT_ATTENDABLE) {
-    await expect(page.getByText(title, { exact: true })).toHaveCount(0);
-  }
+/** Starts are local times with no zone conversion: far from the platform's zone they read the same. */
+const LANGUAGES = [
+  {
+    name: 'English',
+    use: { locale: 'en-US', timezoneId: 'Pacific/Kiritimati' },
+    heading: 'Class list',
+    emptyLine: 'There are no available classes',
+    start: ([, english]: (typeof ANA_CLASSES)[number]) => english,
+  },
+  {
+    name: 'Spanish',
+    use: { locale: 'es-ES', timezoneId: 'America/Los_Angeles' },
+    heading: 'Lista de clases',
+    emptyLine: 'No hay clases disponibles',
+    start: ([, , spanish]: (typeof ANA_CLASSES)[number]) => spanish,
+  },
+];
+
+for (const language of LANGUAGES) {
+  test.describe(`the class list, in ${language.name}`, () => {
+    test.use(language.use);
+
+    test('shows only the attendable classes, with their centre, name and start', async ({ page }) => {
+      await openSignedOut(page);
+      await signIn(page, ANA);
+      await expect(page.getByRole('heading', { name: language.heading })).toBeVisible();
+      await expect(entries(page)).toHaveCount(ANA_CLASSES.length);
+      for (const [index, booked] of ANA_CLASSES.entries()) {
+        const entry = entries(page).nth(index);
+        await expect(entry.getByText(booked[0], { exact: true })).toBeVisible();
+        await expect(entry.getByText(language.start(booked), { exact: true })).toBeVisible();
+      }
+      for (const title of NOT_ATTENDABLE) {
+        await expect(page.getByText(title, { exact: true })).toHaveCount(0);
+      }
+    });
+
+    test('tells a member without classes that there are none', async ({ page }) => {
+      await openSignedOut(page);
+      await signIn(page, LEO);
+      await expect(page.getByText(language.emptyLine, { exact: true })).toBeVisible();
+      await expect(entries(page)).toHaveCount(0);
+    });
+  });
 }
 
-test.describe('the class list, in English', () => {
-  // Starts are local times with no zone conversion: far from the platform's zone they read the same.
-  test.use({ locale: 'en-US', timezoneId: 'Pacific/Kiritimati' });
-
-  test('shows only the attendable classes, with their centre, name and start', async ({ page }) => {
-    await openSignedOut(page);
-    await signIn(page, ANA);
-    await expect(page.getByRole('heading', { name: 'Class list' })).toBeVisible();
-    await expectAnaClasses(page, 'en');
-  });
-
-  test('tells a member without classes that there are none', async ({ page }) => {
-    await openSignedOut(page);
-    await signIn(page, LEO);
-    await expect(page.getByText('There are no available classes', { exact: true })).toBeVisible();
-    await expect(entries(page)).toHaveCount(0);
-  });
+test.describe('leaving the class list', () => {
+  test.use({ locale: 'en-US' });
 
   test('opens a video-site class at its short link in a new page and stays on the list', async ({ page, context }) => {
     // No network here: the video site's page is answered in its place, so the address can be read.
@@ -79,22 +98,5 @@ test.describe('the class list, in English', () => {
     await page.reload();
     await expect(emailField(page)).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Class list' })).toHaveCount(0);
-  });
-});
-
-test.describe('the class list, in Spanish', () => {
-  test.use({ locale: 'es-ES', timezoneId: 'America/Los_Angeles' });
-
-  test('writes the starts with Spanish day and month names', async ({ page }) => {
-    await openSignedOut(page);
-    await signIn(page, ANA);
-    await expect(page.getByRole('heading', { name: 'Lista de clases' })).toBeVisible();
-    await expectAnaClasses(page, 'es');
-  });
-
-  test('tells a member without classes that there are none', async ({ page }) => {
-    await openSignedOut(page);
-    await signIn(page, LEO);
-    await expect(page.getByText('No hay clases disponibles', { exact: true })).toBeVisible();
   });
 });
