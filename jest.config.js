@@ -10,5 +10,9 @@ module.exports = {
     // Jest's fetch is Expo's native-backed one, which has no network under
     // Node: requests go out through axios' Node adapter over real sockets.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+    // The "react-native" builds of react-redux and of immer (under Redux Toolkit)
+    // are ES modules, which Jest does not load: their CommonJS builds stand in.
+    '^immer$': '<rootDir>/node_modules/immer/dist/cjs/index.js',
+    '^react-redux$': '<rootDir>/node_modules/react-redux/dist/cjs/index.js',
   },
 };
