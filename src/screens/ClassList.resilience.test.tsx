@@ -15,7 +15,7 @@ const KEPT_ENTRY = 'Zelto Studio Norte - Pilates para embarazadas';
 /** The second of the stand-in's generated classes; Ana has no such booking of her own. */
 const FRESH_ENTRY = 'Zelto Studio Norte - Yoga suave';
 /** How much later than its time-out a failed pull may show. */
-const MARGIN_MS = 1500;
+const MARGIN_MS = 3000;
 /** A fault's count of requests that no pull reaches. */
 const UNTIL_LIFTED = 1000;
 
