@@ -68,7 +68,7 @@ function joinConference(url: string, userInfo: UserInfo): KitThunk {
         dispatch(remoteParticipantsJoined([SIMULATED_INSTRUCTOR]));
         dispatch(largeVideoParticipantSelected(SIMULATED_INSTRUCTOR.id));
         dispatch(captionReceived({ participantName: SIMULATED_INSTRUCTOR.name, text: INSTRUCTOR_GREETING }));
-        dispatch(notificationShown(`You joined ${roomName}`));
+        dispatch(notificationShown('You joined the class'));
         conferenceEvents.emit('conferenceJoined', { url });
       }, JOINING_DELAY_MS);
     }, CONNECTING_DELAY_MS);

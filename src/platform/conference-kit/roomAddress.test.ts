@@ -13,6 +13,11 @@ describe('readRoomAddress', () => {
       { host: 'meet.example.com', roomName: 'yoga', startOptions: { startWithAudioMuted: false, startWithVideoMuted: true } },
     ],
     [
+      'an address with blanks around it',
+      ' https://meet.example.com/yoga \n',
+      { host: 'meet.example.com', roomName: 'yoga', startOptions: { startWithAudioMuted: false, startWithVideoMuted: false } },
+    ],
+    [
       'a bare room name',
       'yoga',
       { host: '', roomName: 'yoga', startOptions: { startWithAudioMuted: false, startWithVideoMuted: false } },

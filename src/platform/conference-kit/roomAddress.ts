@@ -9,9 +9,11 @@ const SCHEME_AND_HOST = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i;
  * the room is the last path segment, and `config.` keys in the fragment set the start options.
  */
 export function readRoomAddress(url: string): RoomAddress {
-  const fragmentAt = url.indexOf('#');
-  const fragment = fragmentAt < 0 ? '' : url.slice(fragmentAt + 1);
-  const address = url.split(/[?#]/)[0] ?? '';
+  // Addresses copied by hand often carry stray blanks around them.
+  const trimmed = url.trim();
+  const fragmentAt = trimmed.indexOf('#');
+  const fragment = fragmentAt < 0 ? '' : trimmed.slice(fragmentAt + 1);
+  const address = trimmed.split(/[?#]/)[0] ?? '';
   const host = SCHEME_AND_HOST.exec(address)?.[1] ?? '';
   const path = address.replace(SCHEME_AND_HOST, '');
   const roomName = path.split('/').filter(Boolean).pop() ?? '';

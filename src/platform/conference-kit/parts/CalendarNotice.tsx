@@ -6,7 +6,7 @@ import { getRoomName } from '../state/conference';
 export function CalendarNotice() {
   const roomName = useKitSelector(getRoomName);
   return (
-    <Text testID="calendar-notice" pointerEvents="none" style={styles.notice}>
+    <Text testID="calendar-notice" pointerEvents="none" numberOfLines={1} style={styles.notice}>
       {roomName} is in your calendar
     </Text>
   );
@@ -17,6 +17,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 16,
     bottom: 16,
+    maxWidth: '40%',
     color: 'rgba(255, 255, 255, 0.8)',
     fontSize: 12,
   },

@@ -14,7 +14,9 @@ export function CalleeInfo() {
   }
   return (
     <View testID="callee-info" pointerEvents="none" style={styles.info}>
-      <Text style={styles.text}>Calling {calling}…</Text>
+      <Text style={styles.text} numberOfLines={1}>
+        Calling {calling}…
+      </Text>
     </View>
   );
 }
@@ -26,6 +28,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     alignItems: 'center',
+    paddingHorizontal: 32,
   },
   text: {
     color: '#fff',

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useKitSelector } from '../store';
@@ -7,11 +8,14 @@ type Props = { onPress?: () => void };
 
 /**
  * The participant in focus. No media flows through this kit, so the video
- * surface shows who it would be: their picture, or their initial, and name.
+ * surface shows who it would be: their picture (their initial where it does
+ * not load) and name.
  */
 export function LargeVideo({ onPress }: Props) {
   const participant = useKitSelector((state) => getParticipantById(state, state.largeVideo.participantId));
   const name = participant?.name ?? '';
+  const [failedAvatar, setFailedAvatar] = useState<string>();
+  const avatar = participant?.avatar !== failedAvatar ? participant?.avatar : undefined;
   return (
     <Pressable
       testID="large-video"
@@ -20,8 +24,13 @@ export function LargeVideo({ onPress }: Props) {
       onPress={onPress}
       style={styles.surface}
     >
-      {participant?.avatar ? (
-        <Image source={{ uri: participant.avatar }} style={styles.picture} accessibilityIgnoresInvertColors />
+      {avatar ? (
+        <Image
+          source={{ uri: avatar }}
+          onError={() => setFailedAvatar(avatar)}
+          style={styles.picture}
+          accessibilityIgnoresInvertColors
+        />
       ) : (
         <View style={[styles.picture, styles.initialBackground]}>
           <Text style={styles.initial}>{name.charAt(0).toUpperCase()}</Text>
@@ -37,6 +46,8 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
+    // Keeps the face clear of the toolbox and captions at the bottom.
+    paddingBottom: 96,
     backgroundColor: '#111',
   },
   picture: {

@@ -21,7 +21,9 @@ function NotificationItem({ notification }: { notification: Notification }) {
       onPress={() => dispatch(notificationHidden(notification.id))}
       style={styles.notification}
     >
-      <Text style={styles.text}>{notification.text}</Text>
+      <Text style={styles.text} numberOfLines={2}>
+        {notification.text}
+      </Text>
     </Pressable>
   );
 }
@@ -43,6 +45,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   notification: {
+    maxWidth: 320,
     marginTop: 8,
     paddingHorizontal: 12,
     paddingVertical: 8,
