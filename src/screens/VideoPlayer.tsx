@@ -147,7 +147,9 @@ export function VideoPlayer({ route, navigation }: VideoPlayerScreenProps) {
     lockLandscape();
     getVideoURL(token).then((reply) => {
       // A reply after closing changes nothing; a failure or a reply without url leaves the screen empty.
-      if (open && !isErrorResult(reply) && isPresent(reply.url)) setAddress(reply.url);
+      // The body is passed on unchecked, so it may be any JSON value, null included.
+      const url = isErrorResult(reply) ? undefined : reply?.url;
+      if (open && isPresent(url)) setAddress(url);
     });
     return () => {
       open = false;
