@@ -71,6 +71,11 @@ export function receiveLink(url: string): void {
   act(() => listeners.forEach((listener) => listener({ url })));
 }
 
+/** Lets a list that has just been filled draw its batch of entries, which it does on a timer of its own. */
+export function listDrawn(): Promise<void> {
+  return act(() => new Promise((resolve) => setTimeout(() => resolve(undefined), 60)));
+}
+
 /** A start of the app: the root screen, as the entry registers it. */
 export function startApp() {
   return render(<AppRoot />);

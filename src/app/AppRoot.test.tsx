@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import * as SecureStore from 'expo-secure-store';
 
-import { ANA, freshDevice, keychain, launchWith, receiveLink, startApp, storedSignIn } from '../../jest/renderApp';
+import { ANA, freshDevice, keychain, launchWith, listDrawn, receiveLink, startApp, storedSignIn } from '../../jest/renderApp';
 import { requestsSeen } from '../../jest/standin';
 import { Translator } from '../locale/translator';
 import { iconFonts } from '../platform/icons/iconFonts';
@@ -56,10 +56,11 @@ describe('AppRoot at start-up', () => {
     Translator.setUp([language]);
     startApp();
     await screen.findByText('Zelto Studio Centro - Reformer');
+    await listDrawn();
     expect(header(title)).not.toBeNull();
     expect(authorization()).toBe(`Bearer ${token}`);
     // The class list's first request already carried it.
-    const seen = await act(() => requestsSeen());
+    const seen = await requestsSeen();
     expect(seen.find((request) => request.path === '/v1/classes/booked')?.authorization).toBe(true);
   });
 
@@ -92,6 +93,7 @@ describe('AppRoot while it runs', () => {
     await storedSignIn(ANA);
     startApp();
     await screen.findByText('Zelto Studio Centro - Reformer');
+    await listDrawn();
     for (const link of FOREIGN_LINKS) receiveLink(link);
     expect(header('Lista de clases')).not.toBeNull();
 
@@ -104,7 +106,9 @@ describe('AppRoot while it runs', () => {
   it('keeps the class list beneath a live class, which flips the conference flag', async () => {
     await storedSignIn(ANA);
     startApp();
-    fireEvent.press(await screen.findByText('Zelto Studio Centro - Reformer'));
+    await screen.findByText('Zelto Studio Centro - Reformer');
+    await listDrawn();
+    fireEvent.press(screen.getByText('Zelto Studio Centro - Reformer'));
     const conference = await waitFor(() => screen.UNSAFE_getByType(Conference));
     const { navigation } = conference.props as ConferenceScreenProps;
     expect(navigation.getState().routes.map((route) => route.name)).toEqual(['Lista de clases', 'Conference']);

@@ -6,7 +6,7 @@ import { lockAsync, OrientationLock } from 'expo-screen-orientation';
 import { FlatList, Image, Linking, Text } from 'react-native';
 
 import { device, setDeviceLanguages } from '../../jest/device';
-import { ANA, classListNavigation, LEO, freshDevice, showClassList, signInAs } from '../../jest/renderApp';
+import { ANA, classListNavigation, LEO, freshDevice, listDrawn, showClassList, signInAs } from '../../jest/renderApp';
 import { injectFault, requestsSeen, setBookedClasses, type Fault } from '../../jest/standin';
 import { Translator } from '../locale/translator';
 import { iconFonts } from '../platform/icons/iconFonts';
@@ -43,8 +43,7 @@ const bookedRequests = async () =>
 /** Resolves once the running fetch has answered, the overlay has gone and the list has drawn its batch. */
 async function fetched() {
   await waitFor(() => expect(spinner()).not.toBeOnTheScreen());
-  // The list draws its entries in batches on a timer of its own.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  await listDrawn();
 }
 
 function pull() {
