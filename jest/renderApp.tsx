@@ -72,8 +72,8 @@ export function receiveLink(url: string): void {
 }
 
 /** Lets a list that has just been filled draw its batch of entries, which it does on a timer of its own. */
-export function listDrawn(): Promise<void> {
-  return act(() => new Promise((resolve) => setTimeout(() => resolve(undefined), 60)));
+export async function listDrawn(): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 }
 
 /** A start of the app: the root screen, as the entry registers it. */
