@@ -47,3 +47,8 @@ export async function requestsSeen(): Promise<SeenRequest[]> {
 export async function setBookedClasses(email: string, count: number): Promise<void> {
   await control('POST', 'classes', { email, count });
 }
+
+/** Gives the member exactly these records as their booked classes, however malformed. */
+export async function setBookedRecords(email: string, records: unknown[]): Promise<void> {
+  await control('POST', 'classes', { email, records });
+}

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { generateClasses } from './data';
+import { generateClasses, type BookedClass } from './data';
 import { parseFault } from './faults';
 import { readJsonObject, sendJson } from './http';
 import type { StandInState } from './state';
@@ -8,19 +8,21 @@ import type { StandInState } from './state';
 /** Large enough for any list benchmark, small enough that a typo cannot exhaust memory. */
 const maxGeneratedClasses = 100_000;
 
+/** `count` generated classes, or `records` sent as they are, so tests can serve bad ones too. */
+function classesFrom({ count, records }: Record<string, unknown>): BookedClass[] | null {
+  if (Array.isArray(records)) return records as BookedClass[];
+  if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > maxGeneratedClasses) return null;
+  return generateClasses(count);
+}
+
 async function setClasses(req: IncomingMessage, res: ServerResponse, state: StandInState): Promise<void> {
-  const { email, count } = (await readJsonObject(req)) ?? {};
-  if (
-    typeof email !== 'string' ||
-    typeof count !== 'number' ||
-    !Number.isInteger(count) ||
-    count < 0 ||
-    count > maxGeneratedClasses
-  ) {
-    sendJson(res, 400, { message: 'Expected {email, count}' });
+  const body = (await readJsonObject(req)) ?? {};
+  const classes = classesFrom(body);
+  if (typeof body.email !== 'string' || classes === null) {
+    sendJson(res, 400, { message: 'Expected {email, count} or {email, records}' });
     return;
   }
-  if (!state.replaceClasses(email, generateClasses(count))) {
+  if (!state.replaceClasses(body.email, classes)) {
     sendJson(res, 404, { message: 'No such member' });
     return;
   }

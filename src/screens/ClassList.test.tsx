@@ -7,7 +7,7 @@ import { FlatList, Image, Linking, Text } from 'react-native';
 
 import { device, setDeviceLanguages } from '../../jest/device';
 import { ANA, classListNavigation, LEO, freshDevice, listDrawn, showClassList, signInAs } from '../../jest/renderApp';
-import { injectFault, requestsSeen, setBookedClasses, type Fault } from '../../jest/standin';
+import { injectFault, requestsSeen, setBookedClasses, setBookedRecords, type Fault } from '../../jest/standin';
 import { Translator } from '../locale/translator';
 import { iconFonts } from '../platform/icons/iconFonts';
 import { setAuthorization } from '../service/api';
@@ -111,6 +111,27 @@ describe('ClassList entries', () => {
     Translator.setUp(languages.map((tag) => tag.slice(0, 2)));
     await showListOf(anaToken);
     expect(entries()[0]?.subtitle).toBe(subtitle);
+  });
+
+  it('shows what each entry has when records lack fields or hold no date, and skips what is not a class', async () => {
+    await setBookedRecords(ANA.email, [
+      null,
+      'not a class',
+      { className: 'Yoga', day: '2026-03-02T00:00:00.000Z', youtubeId: 'a1' },
+      { centerName: 'Zelto Studio Sur', iniHour: '18:00', videoClassToken: 't1' },
+      { centerName: 'Zelto Studio Sur', className: 'Pilates', day: 'tomorrow', iniHour: '18:00', youtubeId: 'a2' },
+      { centerName: 'Zelto Studio Sur', className: 'Barre', day: '2026-02-30T00:00:00.000Z', iniHour: '9:00', videoClassToken: 't2' },
+      { centerName: 'Zelto Studio Sur', className: 'Spinning', day: 42, iniHour: ['18:00'], youtubeId: 'a3' },
+    ]);
+    await showListOf(anaToken);
+    expect(entries().map(({ title, subtitle }) => [title, subtitle])).toEqual([
+      ['Yoga', ''],
+      ['Zelto Studio Sur', ''],
+      ['Zelto Studio Sur - Pilates', ''],
+      ['Zelto Studio Sur - Barre', ''],
+      ['Zelto Studio Sur - Spinning', ''],
+    ]);
+    expect(screen.queryByText(/Invalid Date/)).not.toBeOnTheScreen();
   });
 
   it('mounts a bounded number of entries for a very long list', async () => {
