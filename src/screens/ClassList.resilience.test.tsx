@@ -88,7 +88,8 @@ afterEach(() => {
 describe('a pull of the class list under a failing platform', () => {
   it.each(outages)('%s: the message above the kept entries, then a pull that succeeds', async (outage) => {
     startApp();
-    await screen.findByText(KEPT_ENTRY);
+    // The first start in a cold test run also loads and compiles the app's modules.
+    await screen.findByText(KEPT_ENTRY, undefined, { timeout: 10_000 });
     await waitFor(expectIdle);
     const lift = await breakPlatform(outage);
 
