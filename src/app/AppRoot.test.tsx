@@ -6,8 +6,12 @@ import { ANA, freshDevice, keychain, launchWith, listDrawn, receiveLink, startAp
 import { requestsSeen } from '../../jest/standin';
 import { Translator } from '../locale/translator';
 import { iconFonts } from '../platform/icons/iconFonts';
+import { ConferenceCall } from '../platform/conference-kit/ConferenceCall';
+import { conferenceEvents } from '../platform/conference-kit/conferenceEvents';
+import * as leaving from '../platform/leaveApp';
 import { CenterConference } from '../screens/CenterConference';
 import { Conference } from '../screens/Conference';
+import { AVATAR_URL } from './settings';
 import type { ConferenceScreenProps } from './routes';
 import { RootStack } from './stacks';
 import { ApiClient } from '../service/api';
@@ -117,6 +121,39 @@ describe('AppRoot while it runs', () => {
     expect(screen.getByText('Zelto Studio Centro - Reformer')).toBeOnTheScreen();
     expect(header('Lista de clases')).not.toBeNull();
   });
+
+  it('starts the linked call when a link arrives during a live class opened from the list', async () => {
+    jest.spyOn(ConferenceCall, 'call');
+    jest.spyOn(leaving, 'closeApp');
+    await storedSignIn(ANA);
+    const app = startApp();
+    await screen.findByText('Zelto Studio Centro - Reformer');
+    await listDrawn();
+    const joined = new Promise<void>((resolve) => {
+      const stop = conferenceEvents.subscribe((name) => {
+        if (name !== 'conferenceJoined') return;
+        stop();
+        resolve();
+      });
+    });
+    fireEvent.press(screen.getByText('Zelto Studio Centro - Reformer'));
+    await act(() => joined);
+
+    // The class's call ends as the navigation closes; its end must not end the linked one.
+    receiveLink(LINK);
+    await expectConferenceAlone(LINK);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    expect(ConferenceCall.call).toHaveBeenLastCalledWith('https://meet.zelto.app/reformer-5f0e', {
+      displayName: 'Ana García',
+      email: 'ana@zelto.app',
+      avatar: AVATAR_URL,
+    });
+    expect(leaving.closeApp).not.toHaveBeenCalled();
+
+    app.unmount();
+    ConferenceCall.endCall();
+    jest.restoreAllMocks();
+  }, 15_000);
 
   it('shows the sign-in screen after sign-out, and again at the next start', async () => {
     await storedSignIn(ANA);

@@ -1,9 +1,9 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { AVATAR_URL, LINK_DEFAULT_NAME, LINK_PLACEHOLDER_EMAIL } from '../app/settings';
 import { ConferenceCall } from '../platform/conference-kit/ConferenceCall';
-import { conferenceEvents } from '../platform/conference-kit/conferenceEvents';
+import { LEAVING_DELAY_MS } from '../platform/conference-kit/actions';
 import * as leaving from '../platform/leaveApp';
 import { CenterConference } from './CenterConference';
 
@@ -48,13 +48,21 @@ describe('CenterConference', () => {
     });
   });
 
-  it('closes the app when the conference ends, starting nothing still pending', () => {
+  it('closes the app when its own conference ends, and not for the end of an earlier call', () => {
+    // The live class that the link interrupted is still leaving as this screen opens.
+    act(() => {
+      ConferenceCall.call('https://meet.zelto.app/earlier');
+      ConferenceCall.endCall();
+    });
     render(<CenterConference url="zeltoclass://meet.zelto.app/room" />);
-    act(() => jest.advanceTimersByTime(400));
-    act(() => conferenceEvents.emit('conferenceTerminated', { url: '' }));
-    expect(leaving.closeApp).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(LEAVING_DELAY_MS));
     act(() => jest.advanceTimersByTime(1000));
-    expect(ConferenceCall.call).not.toHaveBeenCalled();
+    expect(leaving.closeApp).not.toHaveBeenCalled();
+    expect(ConferenceCall.call).toHaveBeenLastCalledWith('https://meet.zelto.app/room', expect.anything());
+
+    fireEvent.press(screen.getByRole('button', { name: 'Hang up' }));
+    act(() => jest.advanceTimersByTime(LEAVING_DELAY_MS));
+    expect(leaving.closeApp).toHaveBeenCalledTimes(1);
   });
 
   it('leaves the app and restores portrait when it closes', () => {

@@ -10,7 +10,7 @@ export function CenterConference({ url }: { url: string }) {
   // The link is read once: a later link does not start another call.
   const [link] = useState(() => parseConferenceLink(url));
 
-  const { loading, dropPendingStart } = useLiveClass({
+  const liveClass = useLiveClass({
     makeCall: () => ({
       roomAddress: link.roomAddress,
       userInfo: { displayName: link.displayName, email: link.email, avatar: AVATAR_URL },
@@ -18,10 +18,5 @@ export function CenterConference({ url }: { url: string }) {
     onClose: leaveApp,
   });
 
-  const onTerminated = () => {
-    dropPendingStart();
-    closeApp();
-  };
-
-  return <LiveClassView loading={loading} onTerminated={onTerminated} testID="center-conference" />;
+  return <LiveClassView liveClass={liveClass} onTerminated={closeApp} testID="center-conference" />;
 }

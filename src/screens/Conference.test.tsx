@@ -8,7 +8,7 @@ import { AuthContext, type AuthContextValue } from '../app/AuthContext';
 import type { AppStackParamList, ConferenceParams } from '../app/routes';
 import { AVATAR_URL, CLASS_LIST_DEFAULT_NAME, CLASS_LIST_PLACEHOLDER_EMAIL, START_OPTIONS } from '../app/settings';
 import { ConferenceCall } from '../platform/conference-kit/ConferenceCall';
-import { conferenceEvents } from '../platform/conference-kit/conferenceEvents';
+import { LEAVING_DELAY_MS } from '../platform/conference-kit/actions';
 import { Conference } from './Conference';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
@@ -45,8 +45,10 @@ function renderConference(params: ConferenceParams) {
   return auth;
 }
 
-function terminate() {
-  act(() => conferenceEvents.emit('conferenceTerminated', { url: '' }));
+/** The member hangs up the running call; the kit reports its end a moment later. */
+function hangUp() {
+  fireEvent.press(screen.getByRole('button', { name: 'Hang up' }));
+  act(() => jest.advanceTimersByTime(LEAVING_DELAY_MS));
 }
 
 const CLASS = { url: ' https://meet.zelto.app/room#x=1', username: 'Ana García', email: 'ana@zelto.app' };
@@ -99,7 +101,7 @@ describe('Conference', () => {
   it('goes back to the list 1000 ms after the conference ends, toggling only then', () => {
     const auth = renderConference(CLASS);
     act(() => jest.advanceTimersByTime(1000));
-    terminate();
+    hangUp();
     expect(auth.toggleConference).toHaveBeenCalledTimes(2);
     act(() => jest.advanceTimersByTime(999));
     expect(screen.queryByText('class list')).toBeNull();
@@ -111,16 +113,18 @@ describe('Conference', () => {
     expect(auth.toggleConference).toHaveBeenCalledTimes(2);
   });
 
-  it('still starts a call pending when the conference ended early, and ends it on closing', () => {
+  it('takes no notice of the end of a call that it did not start', () => {
+    // A call of a screen that has just closed is still leaving as this one opens.
+    act(() => {
+      ConferenceCall.call('https://meet.zelto.app/earlier');
+      ConferenceCall.endCall();
+    });
     const auth = renderConference(CLASS);
-    act(() => jest.advanceTimersByTime(300));
-    terminate();
-    expect(auth.toggleConference).toHaveBeenCalledTimes(2);
-    act(() => jest.advanceTimersByTime(700));
-    expect(ConferenceCall.call).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(300));
-    expect(screen.getByText('class list')).toBeTruthy();
-    expect(ConferenceCall.endCall).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(LEAVING_DELAY_MS));
+    act(() => jest.advanceTimersByTime(2000));
+    expect(auth.toggleConference).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('class list')).toBeNull();
+    expect(ConferenceCall.call).toHaveBeenLastCalledWith(` https://meet.zelto.app/room#x=1${START_OPTIONS}`, expect.anything());
   });
 
   it('swallows back presses while shown and stops once closed', () => {
@@ -136,7 +140,7 @@ describe('Conference', () => {
     expect(screenSubscription.handler()).toBe(true);
 
     act(() => jest.advanceTimersByTime(1000));
-    terminate();
+    hangUp();
     expect(screenSubscription.remove).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('class list')).toBeTruthy();

@@ -19,7 +19,7 @@ export function Conference({ route, navigation }: ConferenceScreenProps) {
   const closed = useRef(false);
   const returnWait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const { loading } = useLiveClass({
+  const liveClass = useLiveClass({
     onShow: toggleConference,
     makeCall: () => {
       const { url, username, email } = route.params;
@@ -52,5 +52,5 @@ export function Conference({ route, navigation }: ConferenceScreenProps) {
     }, CONFERENCE_WAIT_MS);
   };
 
-  return <LiveClassView loading={loading} onTerminated={onTerminated} />;
+  return <LiveClassView liveClass={liveClass} onTerminated={onTerminated} />;
 }

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CONFERENCE_WAIT_MS } from '../app/settings';
 import { swallowBackPresses } from '../platform/backButton';
 import { lockLandscape, lockPortrait } from '../platform/orientation';
-import { ConferenceCall, type UserInfo } from '../platform/conference-kit/ConferenceCall';
+import { ConferenceCall, type CallId, type UserInfo } from '../platform/conference-kit/ConferenceCall';
 import { ConferenceView } from '../platform/conference-kit/ConferenceView';
 import { SpinnerOverlay } from '../platform/SpinnerOverlay';
 
@@ -19,14 +19,21 @@ export type LiveClassSteps = {
   onClose: () => void;
 };
 
+export type LiveClass = {
+  loading: boolean;
+  /** The call the screen started; only its events reach the screen. */
+  callId: CallId | undefined;
+};
+
 /**
  * What both live-class screens do alike: landscape and a swallowed back
  * button while shown, the call started after the start wait, and on closing
  * the screen's own step, then the handler removed and portrait restored.
  * A start still pending at closing is dropped.
  */
-export function useLiveClass(steps: LiveClassSteps): { loading: boolean; dropPendingStart: () => void } {
+export function useLiveClass(steps: LiveClassSteps): LiveClass {
   const [loading, setLoading] = useState(true);
+  const [callId, setCallId] = useState<CallId>();
   const pendingStart = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef(steps);
   useEffect(() => {
@@ -39,7 +46,7 @@ export function useLiveClass(steps: LiveClassSteps): { loading: boolean; dropPen
     pendingStart.current = setTimeout(() => {
       pendingStart.current = undefined;
       const { roomAddress, userInfo } = latest.current.makeCall();
-      ConferenceCall.call(roomAddress, userInfo);
+      setCallId(ConferenceCall.call(roomAddress, userInfo));
       setLoading(false);
     }, CONFERENCE_WAIT_MS);
     const backPresses = swallowBackPresses();
@@ -52,23 +59,22 @@ export function useLiveClass(steps: LiveClassSteps): { loading: boolean; dropPen
     };
   }, []);
 
-  const dropPendingStart = () => clearTimeout(pendingStart.current);
-  return { loading, dropPendingStart };
+  return { loading, callId };
 }
 
 /** The kit's conference view over the whole screen, under the spinner for the start wait. */
 export function LiveClassView({
-  loading,
+  liveClass: { loading, callId },
   onTerminated,
   testID,
 }: {
-  loading: boolean;
+  liveClass: LiveClass;
   onTerminated: () => void;
   testID?: string;
 }) {
   return (
     <View style={styles.screen} testID={testID}>
-      <ConferenceView style={StyleSheet.absoluteFill} onConferenceTerminated={onTerminated} />
+      <ConferenceView style={StyleSheet.absoluteFill} callId={callId} onConferenceTerminated={onTerminated} />
       <SpinnerOverlay visible={loading} />
     </View>
   );

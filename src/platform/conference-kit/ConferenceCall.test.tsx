@@ -3,7 +3,7 @@ import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
 import { appNavigate, CONNECTING_DELAY_MS, JOINING_DELAY_MS, LEAVING_DELAY_MS, NO_ROOM_ERROR } from './actions';
 import { backButtonRegistry } from './backButtonRegistry';
-import { ConferenceCall } from './ConferenceCall';
+import { ConferenceCall, type CallId } from './ConferenceCall';
 import { ConferenceView } from './ConferenceView';
 import { kitStore } from './store';
 
@@ -11,16 +11,32 @@ const URL = 'https://meet.example.com/yoga-morning';
 
 type Recorded = [string, { url: string; error?: string }];
 
-function renderView() {
+function startCall(url: string): CallId {
+  let id = '';
+  act(() => {
+    id = ConferenceCall.call(url);
+  });
+  return id;
+}
+
+/** A view as a screen holds it: following no call, then the one it starts. */
+function renderView(following?: CallId) {
   const events: Recorded[] = [];
-  render(
+  const view = (callId: CallId | undefined) => (
     <ConferenceView
+      callId={callId}
       onConferenceWillJoin={(event) => events.push(['willJoin', event])}
       onConferenceJoined={(event) => events.push(['joined', event])}
       onConferenceTerminated={(event) => events.push(['terminated', event])}
-    />,
+    />
   );
-  return events;
+  const { rerender } = render(view(following));
+  const start = (url: string) => {
+    const id = startCall(url);
+    rerender(view(id));
+    return id;
+  };
+  return { events, start };
 }
 
 function advance(ms: number) {
@@ -45,10 +61,10 @@ afterEach(() => {
 
 describe('ConferenceCall', () => {
   it('reports will-join and then joined to the view once the connecting delay is over', () => {
-    const events = renderView();
+    const { events, start } = renderView();
     expect(screen.queryByRole('button', { name: 'Hang up' })).toBeNull();
 
-    act(() => ConferenceCall.call(URL));
+    start(URL);
     expect(screen.getByRole('button', { name: 'Hang up' })).toBeOnTheScreen();
     advance(CONNECTING_DELAY_MS - 1);
     expect(events).toEqual([]);
@@ -67,8 +83,8 @@ describe('ConferenceCall', () => {
     ['the application navigates to no room', () => act(() => kitStore.dispatch(appNavigate(undefined)))],
     ['endCall is called', () => act(() => ConferenceCall.endCall())],
   ])('reports terminated once when %s', (_case, end) => {
-    const events = renderView();
-    act(() => ConferenceCall.call(URL));
+    const { events, start } = renderView();
+    start(URL);
     advance(CONNECTING_DELAY_MS + JOINING_DELAY_MS);
 
     end();
@@ -79,8 +95,8 @@ describe('ConferenceCall', () => {
   });
 
   it('ends a call left while still connecting without ever joining it', () => {
-    const events = renderView();
-    act(() => ConferenceCall.call(URL));
+    const { events, start } = renderView();
+    start(URL);
     act(() => ConferenceCall.endCall());
     advance(CONNECTING_DELAY_MS + JOINING_DELAY_MS);
 
@@ -101,22 +117,38 @@ describe('ConferenceCall', () => {
   });
 
   it('lets the latest call win and never reports the one it replaced', () => {
-    const events = renderView();
-    const other = 'https://meet.example.com/pilates';
-    act(() => ConferenceCall.call(URL));
+    const first = renderView();
+    first.start(URL);
     advance(CONNECTING_DELAY_MS / 2);
-    act(() => ConferenceCall.call(other));
+    const latest = renderView();
+    latest.start('https://meet.example.com/pilates');
     advance(CONNECTING_DELAY_MS + JOINING_DELAY_MS);
 
-    expect(events).toEqual([
-      ['willJoin', { url: other }],
-      ['joined', { url: other }],
+    expect(first.events).toEqual([]);
+    expect(latest.events).toEqual([
+      ['willJoin', { url: 'https://meet.example.com/pilates' }],
+      ['joined', { url: 'https://meet.example.com/pilates' }],
+    ]);
+  });
+
+  it('reports to a view only the events of the call it follows', () => {
+    const idle = renderView();
+    const following = renderView(startCall(URL));
+    advance(CONNECTING_DELAY_MS + JOINING_DELAY_MS);
+    act(() => ConferenceCall.endCall());
+    advance(LEAVING_DELAY_MS);
+
+    expect(idle.events).toEqual([]);
+    expect(following.events).toEqual([
+      ['willJoin', { url: URL }],
+      ['joined', { url: URL }],
+      ['terminated', { url: URL }],
     ]);
   });
 
   it('shows a call started with no view mounted once a view mounts', () => {
-    act(() => ConferenceCall.call(URL));
-    const events = renderView();
+    const id = startCall(URL);
+    const { events } = renderView(id);
 
     expect(screen.getByRole('button', { name: 'Hang up' })).toBeOnTheScreen();
     advance(CONNECTING_DELAY_MS);
@@ -124,8 +156,8 @@ describe('ConferenceCall', () => {
   });
 
   it('terminates with an error a call to an address that names no room', () => {
-    const events = renderView();
-    act(() => ConferenceCall.call('https://meet.example.com/'));
+    const { events, start } = renderView();
+    start('https://meet.example.com/');
     advance(CONNECTING_DELAY_MS);
 
     expect(events).toEqual([['terminated', { url: 'https://meet.example.com/', error: NO_ROOM_ERROR }]]);

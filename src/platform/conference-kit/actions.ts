@@ -3,7 +3,7 @@ import { nanoid } from '@reduxjs/toolkit';
 import type { UserInfo } from './ConferenceCall';
 import { conferenceEvents } from './conferenceEvents';
 import { readRoomAddress } from './roomAddress';
-import { callEnded, callStarted } from './state/call';
+import { callEnded, callStarted, type CallId } from './state/call';
 import { captionReceived } from './state/captions';
 import { conferenceJoined, conferenceLeaving, conferenceWillJoin } from './state/conference';
 import { connectionEstablished } from './state/connection';
@@ -37,7 +37,8 @@ function localParticipant({ displayName, email, avatar }: UserInfo): Participant
   return { id: LOCAL_PARTICIPANT_ID, name: displayName || DEFAULT_LOCAL_NAME, email, avatar };
 }
 
-function joinConference(url: string, userInfo: UserInfo): KitThunk {
+/** Starts a call to the room; the thunk yields the new call's id. */
+export function joinConference(url: string, userInfo: UserInfo = {}): KitThunk<CallId> {
   return (dispatch, getState) => {
     const id = nanoid();
     const { host, roomName, startOptions } = readRoomAddress(url);
@@ -53,12 +54,12 @@ function joinConference(url: string, userInfo: UserInfo): KitThunk {
       }
       if (!roomName) {
         dispatch(callEnded());
-        conferenceEvents.emit('conferenceTerminated', { url, error: NO_ROOM_ERROR });
+        conferenceEvents.emit('conferenceTerminated', id, { url, error: NO_ROOM_ERROR });
         return;
       }
       dispatch(connectionEstablished({ url, host }));
       dispatch(conferenceWillJoin({ url, roomName }));
-      conferenceEvents.emit('conferenceWillJoin', { url });
+      conferenceEvents.emit('conferenceWillJoin', id, { url });
 
       setTimeout(() => {
         if (!stillWanted()) {
@@ -69,9 +70,10 @@ function joinConference(url: string, userInfo: UserInfo): KitThunk {
         dispatch(largeVideoParticipantSelected(SIMULATED_INSTRUCTOR.id));
         dispatch(captionReceived({ participantName: SIMULATED_INSTRUCTOR.name, text: INSTRUCTOR_GREETING }));
         dispatch(notificationShown('You joined the class'));
-        conferenceEvents.emit('conferenceJoined', { url });
+        conferenceEvents.emit('conferenceJoined', id, { url });
       }, JOINING_DELAY_MS);
     }, CONNECTING_DELAY_MS);
+    return id;
   };
 }
 
@@ -87,7 +89,7 @@ function leaveConference(): KitThunk {
         return;
       }
       dispatch(callEnded());
-      conferenceEvents.emit('conferenceTerminated', { url: call.url });
+      conferenceEvents.emit('conferenceTerminated', call.id, { url: call.url });
     }, LEAVING_DELAY_MS);
   };
 }

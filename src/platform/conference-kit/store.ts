@@ -38,7 +38,7 @@ export function createKitStore(preloadedState?: Partial<KitState>) {
 
 export type KitStore = ReturnType<typeof createKitStore>;
 export type KitDispatch = KitStore['dispatch'];
-export type KitThunk = ThunkAction<void, KitState, unknown, UnknownAction>;
+export type KitThunk<Result = void> = ThunkAction<Result, KitState, unknown, UnknownAction>;
 
 /** The one store behind the conference view and the call module. */
 export const kitStore = createKitStore();

@@ -5,8 +5,11 @@ import type { Participant } from './participants';
 /** What the members joined with, read from the room address's fragment. */
 export type StartOptions = { startWithAudioMuted: boolean; startWithVideoMuted: boolean };
 
+/** Tells one call from every other, also from a later call to the same room. */
+export type CallId = string;
+
 /** One call from the moment it is asked for; `id` tells a running call from a replaced one. */
-export type CallRecord = { id: string; url: string; roomName: string };
+export type CallRecord = { id: CallId; url: string; roomName: string };
 
 export type CallStart = CallRecord & { local: Participant; startOptions: StartOptions };
 
