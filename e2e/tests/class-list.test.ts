@@ -88,6 +88,31 @@ test.describe('leaving the class list', () => {
     await expect(entries(page)).toHaveCount(ANA_CLASSES.length);
   });
 
+  test('takes no key presses while the list loads', async ({ page }) => {
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    await page.route('**/v1/classes/booked', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openSignedOut(page);
+    await signIn(page, ANA);
+    await expect(page.getByLabel('loading')).toBeVisible();
+
+    const signOut = page.getByRole('button', { name: 'SIGN OUT' });
+    for (let press = 0; press < 4; press += 1) {
+      await page.keyboard.press('Tab');
+      // At once, not in time: Enter acts on wherever the focus is now.
+      expect(await signOut.evaluate((button) => button === document.activeElement)).toBe(false);
+    }
+    await page.keyboard.press('Enter');
+    answer();
+    await expect(entries(page)).toHaveCount(ANA_CLASSES.length);
+    await expect(page.getByRole('heading', { name: 'Class list' })).toBeVisible();
+  });
+
   test('signs out to the sign-in screen, which the next start shows too', async ({ page }) => {
     await openSignedOut(page);
     await signIn(page, ANA);

@@ -116,3 +116,28 @@ test('a failed address request leaves an empty screen that going back leaves', a
   await expect(page.getByRole('heading', { name: 'Class list' })).toBeVisible();
   await expect(page.getByRole('button', { name: RECORDED_CLASS })).toBeVisible();
 });
+
+const UNPLAYABLE = [
+  { name: 'an address that answers 404', reply: { status: 404, contentType: 'text/plain', body: 'not found' } },
+  { name: 'a file that is not a video', reply: { status: 200, contentType: 'video/webm', body: 'plain words' } },
+  { name: 'an empty file', reply: { status: 200, contentType: 'video/webm', body: '' } },
+];
+
+for (const { name, reply } of UNPLAYABLE) {
+  test(`a recording behind ${name} keeps loading, raises nothing, and "X" closes it`, async ({ page }) => {
+    let asked = 0;
+    await page.route('**/media/class.webm', (route) => {
+      asked += 1;
+      return route.fulfill(reply);
+    });
+    await openRecordedClass(page);
+    await expect(video(page)).toBeAttached();
+    await expect.poll(() => asked).toBeGreaterThan(0);
+    await expect(page.getByLabel('Loading')).toBeVisible();
+    // Time for the refusal to surface, were it left uncaught; the fixture fails on it.
+    await page.waitForTimeout(1000);
+
+    await pressControl(page, 'X');
+    await expect(page.getByRole('heading', { name: 'Class list' })).toBeVisible();
+  });
+}

@@ -1,8 +1,13 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet, View, type ModalProps } from 'react-native';
+
+import { OVERLAY_ANIMATION } from './overlayAnimation';
 
 export type SpinnerOverlayProps = {
   visible: boolean;
 };
+
+// It also covers the live-class screens, which lock the display to landscape.
+const ORIENTATIONS: ModalProps['supportedOrientations'] = ['portrait', 'landscape'];
 
 /**
  * An opaque white cover with a spinner. A modal, so it lies over the
@@ -10,7 +15,13 @@ export type SpinnerOverlayProps = {
  */
 export function SpinnerOverlay({ visible }: SpinnerOverlayProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent>
+    <Modal
+      visible={visible}
+      transparent
+      animationType={OVERLAY_ANIMATION}
+      statusBarTranslucent
+      supportedOrientations={ORIENTATIONS}
+    >
       <View style={styles.cover}>
         <ActivityIndicator size="large" color="black" accessibilityLabel="loading" />
       </View>

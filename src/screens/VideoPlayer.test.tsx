@@ -194,9 +194,12 @@ describe('VideoPlayer', () => {
 
     expect(player().source).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/.+/);
     expect(player()).toMatchObject({ volume: 1, timeUpdateEventInterval: 0.25 });
-    expect(player().play).toHaveBeenCalled();
     expect(screen.getByTestId('video-view')).toHaveProp('accessibilityHint', 'cover');
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    // Asked before the video can play, the web's player refuses, and nothing could catch the refusal.
+    expect(player().play).not.toHaveBeenCalled();
+    player().loaded(100);
+    expect(player().play).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, Fault | null, string | null]>([

@@ -101,10 +101,11 @@ function RecordedVideo({ address, onEnded }: { address: string; onEnded(): void 
   usePlayerReports(player, dispatch);
 
   // After mount, not in the player's setup: the web player can only start a mounted video.
+  // And only once loaded: the web player's refusal of a video it cannot load escapes uncaught.
   useEffect(() => {
     if (playback.paused) player.pause();
-    else player.play();
-  }, [player, playback.paused]);
+    else if (!playback.loading) player.play();
+  }, [player, playback.paused, playback.loading]);
 
   useEffect(() => {
     if (playback.playerState === PlayerState.ENDED) onEnded();
