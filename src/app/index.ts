@@ -3,11 +3,14 @@ import { loadAsync } from 'expo-font';
 import { installConferenceLayout } from '../conference/installConferenceLayout';
 import { Translator } from '../locale/translator';
 import { iconFonts } from '../platform/icons/iconFonts';
+import { launchedInPortrait } from '../platform/orientation';
 import { AppRoot } from './AppRoot';
 import { appRecord } from './appRecord';
 import { registerRoot } from './registerRoot';
 
 Translator.setUp();
+// Read now: the class list locks to portrait by how the device was held at launch, not later.
+void launchedInPortrait();
 // Glyphs draw as soon as the font arrives; start-up does not wait for it.
 loadAsync(iconFonts).catch(() => undefined);
 installConferenceLayout();

@@ -24,7 +24,7 @@ let launchReading: Promise<boolean> | undefined;
 
 /**
  * Whether the app was launched held upright in portrait. Read once, at the
- * first call (made during start-up), so later turns of the device don't count.
+ * first call, which the entry makes at launch; later turns of the device don't count.
  */
 export function launchedInPortrait(): Promise<boolean> {
   launchReading ??= ScreenOrientation.getOrientationAsync().then(
