@@ -18,6 +18,14 @@ describe('formatClassStart', () => {
     },
   );
 
+  it.each([
+    ['0099-07-02', 'Thursday, July 02 0099 5:44:00 pm'],
+    ['0001-01-01', 'Monday, January 01 0001 5:44:00 pm'],
+    ['0100-03-01', 'Monday, March 01 0100 5:44:00 pm'],
+  ])('keeps the year as written for %s', (day, shown) => {
+    expect(formatClassStart(day, '17:44')).toBe(shown);
+  });
+
   it('writes Spanish names once they are switched on', () => {
     switchToSpanishDateNames();
     expect(formatClassStart('2020-07-02T00:00:00.000Z', '17:44')).toBe('jueves, julio 02 2020 5:44:00 pm');
@@ -28,6 +36,7 @@ describe('formatClassStart', () => {
     ['no start time', '2020-07-02T00:00:00.000Z', undefined],
     ['a day that is not a date', 'mañana', '17:44'],
     ['a day past the month end', '2020-06-31T00:00:00.000Z', '17:44'],
+    ['a leap day in a year without one', '0099-02-29', '17:44'],
     ['an hour past the day', '2020-07-02T00:00:00.000Z', '24:10'],
     ['a start time with seconds', '2020-07-02T00:00:00.000Z', '17:44:10'],
     ['numbers in place of texts', 20200702, 1744],

@@ -30,7 +30,9 @@ export function formatClassStart(day: unknown, iniHour: unknown): string {
     number,
   ];
   if (hour > 23 || minute > 59) return '';
-  const start = new Date(year, month - 1, dayOfMonth, hour, minute);
+  // Set apart from the constructor, which reads years below 100 as 19xx.
+  const start = new Date(2000, 0, 1, hour, minute);
+  start.setFullYear(year, month - 1, dayOfMonth);
   // Date rolls 31 June over to 1 July; such a date is not the class's.
   if (start.getMonth() !== month - 1 || start.getDate() !== dayOfMonth) return '';
   return dayjs(start).format(PATTERN);
