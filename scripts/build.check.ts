@@ -8,8 +8,8 @@ import { after, describe, it } from 'node:test';
 
 import { PLATFORM_API_URL } from '../src/service/config';
 import { bundleHolds, platformsLacking } from './bundles';
+import { projectBin, repoRoot } from './project';
 
-const repoRoot = join(__dirname, '..');
 const work = mkdtempSync(join(tmpdir(), 'zelto-build-'));
 after(() => rmSync(work, { recursive: true, force: true }));
 
@@ -18,7 +18,7 @@ function buildWeb(outputDir: string, apiUrl: string | undefined) {
   delete env.EXPO_PUBLIC_API_URL;
   if (apiUrl !== undefined) env.EXPO_PUBLIC_API_URL = apiUrl;
   return spawnSync(
-    join(repoRoot, 'node_modules', '.bin', 'tsx'),
+    projectBin('tsx'),
     ['scripts/build.ts', '--platform', 'web', '--output-dir', outputDir],
     { cwd: repoRoot, env, encoding: 'utf8' },
   );

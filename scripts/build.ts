@@ -5,13 +5,12 @@
  *   tsx scripts/build.ts --platform web [--platform ios ...] [--output-dir dist]
  */
 import { spawnSync } from 'node:child_process';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { resolveApiUrl } from '../src/service/config';
 import { BUILD_PLATFORMS, isBuildPlatform, platformsLacking } from './bundles';
-
-const repoRoot = join(__dirname, '..');
+import { projectBin, repoRoot } from './project';
 
 function fail(message: string): never {
   console.error(`build: ${message}`);
@@ -39,7 +38,7 @@ try {
 }
 
 const exported = spawnSync(
-  join(repoRoot, 'node_modules', '.bin', 'expo'),
+  projectBin('expo'),
   ['export', '--output-dir', outputDir, ...platforms.flatMap((platform) => ['--platform', platform])],
   { cwd: repoRoot, stdio: 'inherit' },
 );
