@@ -1,4 +1,5 @@
 import ExpoModulesCore
+import Foundation
 
 // iOS gives JavaScript no way to leave the app, yet a conference opened from a
 // link must end the app when it ends.
