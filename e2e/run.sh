@@ -7,5 +7,5 @@ cd "$(dirname "$0")/.."
 export E2E_API_PORT=${E2E_API_PORT:-4011}
 export E2E_DIST=${E2E_DIST:-dist-web}
 EXPO_PUBLIC_API_URL="http://127.0.0.1:$E2E_API_PORT/v1/" \
-  npx expo export --platform web --output-dir "$E2E_DIST" --clear >/dev/null
+  npm run --silent build:web -- --output-dir "$E2E_DIST" >/dev/null
 npx playwright test -c e2e/playwright.config.ts "$@"

@@ -45,5 +45,8 @@ jest.mock('expo-screen-orientation', () => {
   };
 });
 
+// Our own iOS module (modules/close-app) is native code alone; Jest runs as iOS.
+globalThis.expo.modules.CloseApp = { exitApp: jest.fn() };
+
 device.languageTags = ['es-ES'];
 device.orientation = 1;

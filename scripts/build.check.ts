@@ -1,0 +1,74 @@
+/* The checked build (scripts/build.ts), run for real: node --test, from scripts/test.sh. */
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { after, describe, it } from 'node:test';
+
+import { PLATFORM_API_URL } from '../src/service/config';
+import { bundleHolds, platformsLacking } from './bundles';
+import { projectBin, repoRoot } from './project';
+
+const work = mkdtempSync(join(tmpdir(), 'zelto-build-'));
+after(() => rmSync(work, { recursive: true, force: true }));
+
+function buildWeb(outputDir: string, apiUrl: string | undefined) {
+  const env = { ...process.env };
+  delete env.EXPO_PUBLIC_API_URL;
+  if (apiUrl !== undefined) env.EXPO_PUBLIC_API_URL = apiUrl;
+  return spawnSync(
+    projectBin('tsx'),
+    ['scripts/build.ts', '--platform', 'web', '--output-dir', outputDir],
+    { cwd: repoRoot, env, encoding: 'utf8' },
+  );
+}
+
+describe('the checked build', () => {
+  it('carries the address each build is given, and the compiled-in one when none is', () => {
+    // In this order on purpose: each build follows one with another address.
+    const given = ['http://127.0.0.1:4901/v1/', 'https://staging.zelto.test/v1/', undefined];
+    const outputs = given.map((apiUrl, index) => {
+      const outputDir = join(work, `in-a-row-${index}`);
+      const build = buildWeb(outputDir, apiUrl);
+      assert.equal(build.status, 0, build.stderr);
+      return outputDir;
+    });
+    given.forEach((apiUrl, index) => {
+      const outputDir = outputs[index] ?? '';
+      assert.ok(bundleHolds(outputDir, 'web', apiUrl ?? PLATFORM_API_URL), `build ${index} lacks its address`);
+      for (const other of given) {
+        if (other !== undefined && other !== apiUrl) {
+          assert.ok(!bundleHolds(outputDir, 'web', other), `build ${index} holds ${other}`);
+        }
+      }
+    });
+  });
+
+  for (const refused of ['http://api.zelto.app/v1/', 'https://ana:secret@api.zelto.app/v1/', 'api.zelto.app/v1/']) {
+    it(`refuses ${refused} before bundling`, () => {
+      const outputDir = join(work, 'refused');
+      const build = buildWeb(outputDir, refused);
+      assert.equal(build.status, 1);
+      assert.match(build.stderr, /EXPO_PUBLIC_API_URL must be an https address.*nothing was built/);
+      assert.ok(!existsSync(outputDir));
+    });
+  }
+
+  it('names each platform whose bundle, in whichever of its files, lacks the address', () => {
+    const outputDir = join(work, 'fixture');
+    const files: Record<string, string> = {
+      'web/index.js': 'var a=1;',
+      'web/chunk/lazy.js': `o("${PLATFORM_API_URL}")`,
+      'ios/index.hbc': `\u00c6\u0001${PLATFORM_API_URL}\u0000`,
+      'android/index.hbc': '\u00c6\u0001http://127.0.0.1:4901/v1/\u0000',
+    };
+    for (const [file, content] of Object.entries(files)) {
+      const path = join(outputDir, '_expo', 'static', 'js', file);
+      mkdirSync(dirname(path), { recursive: true });
+      writeFileSync(path, content);
+    }
+    assert.deepEqual(platformsLacking(outputDir, ['android', 'ios', 'web'], PLATFORM_API_URL), ['android']);
+    assert.deepEqual(platformsLacking(join(work, 'nothing'), ['web'], PLATFORM_API_URL), ['web']);
+  });
+});

@@ -1,0 +1,106 @@
+/*
+ * What the native apps are made of, checked without compiling them: our
+ * CloseApp module as Expo's autolinking hands it to iOS, and the app's
+ * identity in the projects that `expo prebuild` writes. node --test, from
+ * scripts/test.sh.
+ */
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { projectBin, repoRoot } from './project';
+
+type AutolinkedModule = {
+  packageName: string;
+  pods: { podName: string; podspecDir: string }[];
+  modules: { name: string | null; class: string }[];
+};
+
+const MAIN_COMPONENT = 'ZeltoClass';
+const DISPLAY_NAME = 'Zelto Class';
+const SCHEME = 'zeltoclass';
+
+describe('the CloseApp module for iOS', () => {
+  it('is autolinked with its pod and its module class', () => {
+    const resolved = JSON.parse(
+      execFileSync(projectBin('expo-modules-autolinking'), ['resolve', '--platform', 'ios', '--json'], {
+        cwd: repoRoot,
+        encoding: 'utf8',
+      }),
+    ) as { modules: AutolinkedModule[] };
+    const closeApp = resolved.modules.find((module) => module.packageName === 'close-app');
+    assert.ok(closeApp, 'autolinking does not find modules/close-app for iOS');
+    assert.deepEqual(
+      closeApp.pods.map((pod) => [pod.podName, relative(repoRoot, pod.podspecDir)]),
+      [['CloseApp', 'modules/close-app/ios']],
+    );
+    assert.deepEqual(
+      closeApp.modules.map((module) => module.class),
+      ['CloseAppModule'],
+    );
+  });
+
+  it('defines that class under the name and with the function the app calls', () => {
+    const source = readFileSync(join(repoRoot, 'modules/close-app/ios/CloseAppModule.swift'), 'utf8');
+    assert.match(source, /class CloseAppModule: Module\b/);
+    assert.match(source, /Name\("CloseApp"\)/);
+    assert.match(source, /Function\("exitApp"\) \{\s/);
+    const app = readFileSync(join(repoRoot, 'src/platform/leaveApp.ios.ts'), 'utf8');
+    assert.match(app, /requireNativeModule<\w+>\('CloseApp'\)/);
+    assert.match(app, /CloseApp\.exitApp\(\)/);
+  });
+});
+
+describe('the native projects from expo prebuild', () => {
+  // A scratch copy of what prebuild reads, so that no ios/ or android/ is left in the work tree.
+  const scratch = mkdtempSync(join(tmpdir(), 'zelto-prebuild-'));
+  const inWorkTree = () => ['ios', 'android'].filter((dir) => existsSync(join(repoRoot, dir)));
+  const nativeDirsBefore = inWorkTree();
+  const read = (path: string) => readFileSync(join(scratch, path), 'utf8');
+  const only = (dir: string, pattern: RegExp) => {
+    const found = readdirSync(join(scratch, dir), { recursive: true, encoding: 'utf8' }).filter((path) =>
+      pattern.test(path),
+    );
+    assert.equal(found.length, 1, `one ${pattern} under ${dir}: ${found.join(', ')}`);
+    return join(dir, found[0] ?? '');
+  };
+
+  before(() => {
+    for (const path of ['app.json', 'package.json', 'plugins', 'modules']) {
+      cpSync(join(repoRoot, path), join(scratch, path), { recursive: true });
+    }
+    symlinkSync(join(repoRoot, 'node_modules'), join(scratch, 'node_modules'));
+    execFileSync(projectBin('expo'), ['prebuild', '--no-install', '--platform', 'all'], {
+      cwd: scratch,
+      env: { ...process.env, CI: '1', EXPO_NO_GIT_STATUS: '1' },
+      stdio: 'pipe',
+    });
+  });
+  after(() => rmSync(scratch, { recursive: true, force: true }));
+
+  it('keeps the main component, the display name and the scheme on iOS', () => {
+    assert.match(read(only('ios', /(^|\/)AppDelegate\.swift$/)), new RegExp(`withModuleName: "${MAIN_COMPONENT}"`));
+    const infoPlist = read(only('ios', /^[^/]+\/Info\.plist$/));
+    assert.match(infoPlist, new RegExp(`<key>CFBundleDisplayName</key>\\s*<string>${DISPLAY_NAME}</string>`));
+    assert.match(
+      infoPlist,
+      new RegExp(`<key>CFBundleURLSchemes</key>\\s*<array>[^]*?<string>${SCHEME}</string>[^]*?</array>`),
+    );
+  });
+
+  it('keeps the main component, the display name and the scheme on Android', () => {
+    assert.match(
+      read(only('android', /(^|\/)MainActivity\.kt$/)),
+      new RegExp(`getMainComponentName\\(\\): String = "${MAIN_COMPONENT}"`),
+    );
+    assert.match(read('android/app/src/main/res/values/strings.xml'), new RegExp(`name="app_name">${DISPLAY_NAME}<`));
+    assert.match(read('android/app/src/main/AndroidManifest.xml'), new RegExp(`<data android:scheme="${SCHEME}"/>`));
+  });
+
+  it('leaves no native project in the work tree', () => {
+    assert.deepEqual(inWorkTree(), nativeDirsBefore);
+  });
+});
