@@ -22,6 +22,12 @@ type AutolinkedModule = {
 const MAIN_COMPONENT = 'ZeltoClass';
 const DISPLAY_NAME = 'Zelto Class';
 const SCHEME = 'zeltoclass';
+// Words that Kotlin and Java keep for themselves, which a package name cannot hold.
+const RESERVED = new Set(
+  'abstract as assert boolean break byte case catch char class const continue default do double else enum extends false final finally float for fun goto if implements import in instanceof int interface is long native new null object package private protected public return short static strictfp super switch synchronized this throw throws transient true try typealias typeof val var void volatile when while'.split(
+    ' ',
+  ),
+);
 
 describe('the CloseApp module for iOS', () => {
   it('is autolinked with its pod and its module class', () => {
@@ -92,9 +98,13 @@ describe('the native projects from expo prebuild', () => {
   });
 
   it('keeps the main component, the display name and the scheme on Android', () => {
-    assert.match(
-      read(only('android', /(^|\/)MainActivity\.kt$/)),
-      new RegExp(`getMainComponentName\\(\\): String = "${MAIN_COMPONENT}"`),
+    const mainActivity = read(only('android', /(^|\/)MainActivity\.kt$/));
+    assert.match(mainActivity, new RegExp(`getMainComponentName\\(\\): String = "${MAIN_COMPONENT}"`));
+    const packageName = /^package ([\w.]+)$/m.exec(mainActivity)?.[1] ?? '';
+    assert.deepEqual(
+      packageName.split('.').filter((part) => RESERVED.has(part)),
+      [],
+      `the Android package ${packageName} would not compile`,
     );
     assert.match(read('android/app/src/main/res/values/strings.xml'), new RegExp(`name="app_name">${DISPLAY_NAME}<`));
     assert.match(read('android/app/src/main/AndroidManifest.xml'), new RegExp(`<data android:scheme="${SCHEME}"/>`));
