@@ -124,7 +124,7 @@ describe('SignIn', () => {
     expect(signIn).toHaveBeenCalledTimes(1);
     const [token] = signIn.mock.lastCall ?? [''];
     expect(token).not.toBe('');
-    expect(ApiClient.defaults.headers.common.Authorization).toBe(`Bearer ${token}`);
+    expect(ApiClient.commonHeaders.Authorization).toBe(`Bearer ${token}`);
     expect(keychain.get('authToken')).toBe(token);
   });
 

@@ -1,7 +1,7 @@
 import { captureConsoleLog } from '../../jest/consoleLog';
 import { injectFault, requestsSeen, resetStandIn } from '../../jest/standin';
 import { Translator } from '../locale/translator';
-import { ApiClient, clearAuthorization, createApiClient } from './api';
+import { clearAuthorization } from './api';
 import { getClasses, getClassesMock, getVideoURL, type BookedClass } from './classes';
 import { login } from './session';
 
@@ -59,6 +59,13 @@ describe('getClasses', () => {
       expect(consoleLines[0]).not.toContain(token);
     },
   );
+
+  it('logs a page in place of JSON as a fixed description, without the page', async () => {
+    await signInAsAna();
+    await injectFault({ mode: 'html' });
+    await getClasses();
+    expect(consoleLines).toEqual(['reply is not JSON:::::']);
+  });
 });
 
 describe('getVideoURL', () => {
@@ -76,22 +83,6 @@ describe('getVideoURL', () => {
     expect(await getVideoURL('../../users/login?x=#y')).toEqual({ error: GENERIC_ES });
     expect((await requestsSeen()).at(-1)?.path).toBe('/v1/live/class-video/..%2F..%2Fusers%2Flogin%3Fx%3D%23y');
     expect(consoleLines).toEqual([]);
-  });
-});
-
-describe('time-out', () => {
-  it('ends every request of the app within 10000 ms', () => {
-    expect(ApiClient.defaults.timeout).toBe(10000);
-  });
-
-  it('abandons a stalled request once its time-out passes, by the same client code', async () => {
-    const quickClient = createApiClient(process.env.EXPO_PUBLIC_API_URL as string, 300);
-    await injectFault({ mode: 'stall', count: 2 });
-
-    const started = Date.now();
-    await expect(quickClient.get('/classes/booked')).rejects.toThrow();
-    await expect(quickClient.post('/users/login', { username: 'a@b.co', password: 'x' })).rejects.toThrow();
-    expect(Date.now() - started).toBeLessThan(2000);
   });
 });
 

@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { captureConsoleLog } from '../../jest/consoleLog';
 import { injectFault, requestsSeen, resetStandIn } from '../../jest/standin';
+import type { FaultMode } from '../../standin/faults';
 import { Translator } from '../locale/translator';
 import { ApiClient } from './api';
 import { getToken, getUser, login, logout, setUser } from './session';
@@ -22,7 +23,7 @@ beforeEach(async () => {
   await resetStandIn();
   await AsyncStorage.clear();
   keychain.clear();
-  delete ApiClient.defaults.headers.common.Authorization;
+  delete ApiClient.commonHeaders.Authorization;
   Translator.setUp(['es']);
   consoleLines = captureConsoleLog();
 });
@@ -38,7 +39,7 @@ describe('login', () => {
 
     expect(reply).toMatchObject({ token: expect.any(String), user: { email: ANA.email } });
     const token = (reply as { token: string }).token;
-    expect(ApiClient.defaults.headers.common.Authorization).toBe(`Bearer ${token}`);
+    expect(ApiClient.commonHeaders.Authorization).toBe(`Bearer ${token}`);
     expect(keychain.get('authToken')).toBe(token);
     // A text value in a JSON store: the record's JSON text, itself as a JSON string.
     expect(await AsyncStorage.getItem('user')).toBe(
@@ -82,13 +83,13 @@ describe('login', () => {
     await settle();
     expect(keychain.size).toBe(0);
     expect(await AsyncStorage.getItem('user')).toBeNull();
-    expect(ApiClient.defaults.headers.common.Authorization).toBeUndefined();
+    expect(ApiClient.commonHeaders.Authorization).toBeUndefined();
   });
 
   it.each(['status500', 'html', 'malformed', 'empty', 'drop'] as const)(
     'gives the generic message when the server answers %s, logging neither password nor token',
     async (mode) => {
-      ApiClient.defaults.headers.common.Authorization = 'Bearer secret-token-123';
+      ApiClient.commonHeaders.Authorization = 'Bearer secret-token-123';
       await injectFault({ mode });
       expect(await login(ANA.email, ANA.password)).toEqual({
         error: 'Error inesperado, intentalo más tarde o contacta con nosotros por favor.',
@@ -99,6 +100,18 @@ describe('login', () => {
       expect(consoleLines.join('\n')).not.toMatch(/zelto-demo-1|secret-token-123/);
     },
   );
+
+  it.each<[FaultMode, string]>([
+    ['status500', 'status 500'],
+    ['html', 'reply is not JSON'],
+    ['malformed', 'reply is not JSON'],
+    ['empty', 'reply is empty'],
+    ['drop', 'network error'],
+  ])('logs %s as "%s" alone, with nothing the server sent', async (mode, description) => {
+    await injectFault({ mode });
+    await login(ANA.email, ANA.password);
+    expect(consoleLines).toEqual([`login failed: ${description}`]);
+  });
 });
 
 describe('stored sign-in', () => {
@@ -124,7 +137,7 @@ describe('stored sign-in', () => {
     await settle();
 
     expect(await getToken()).toBe('');
-    expect(ApiClient.defaults.headers.common.Authorization).toBeUndefined();
+    expect(ApiClient.commonHeaders.Authorization).toBeUndefined();
     expect((await getUser()).email).toBe(ANA.email);
   });
 

@@ -1,5 +1,6 @@
 import { Translator } from '../locale/translator';
-import { ApiClient, clearAuthorization, describeFailure, setAuthorization } from './api';
+import { ApiClient, clearAuthorization, setAuthorization } from './api';
+import { isJsonObject } from './json';
 import { readValue, removeValue, writeValue } from './keyValueStore';
 import { unexpectedError, type ErrorResult } from './result';
 import { readCredential, writeCredential } from './tokenStorage';
@@ -15,7 +16,7 @@ export type StoredUser = {
   image?: string;
 };
 
-/** The platform's reply to a sign-in. A refusal is a successful reply with `code` 401. */
+/** The platform's reply to a sign-in, as it comes. A refusal is a successful reply with `code` 401. */
 export type LoginReply = {
   code?: number;
   message?: string;
@@ -96,6 +97,12 @@ function refusal(reply: LoginReply): ErrorResult {
   };
 }
 
+/** Writes a fixed description of what went wrong, never anything of the reply or the request. */
+function failed(description: string): ErrorResult {
+  console.log(`login failed: ${description}`);
+  return unexpectedError();
+}
+
 /** Signs in; resolves to the accepted reply or an ErrorResult, and never rejects. */
 export async function login(username: string, password: string): Promise<LoginReply | ErrorResult> {
   if (!username || !password) {
@@ -104,19 +111,12 @@ export async function login(username: string, password: string): Promise<LoginRe
   if (!validateEmail(username)) {
     return { error: Translator.t('Lo siento, el email no es válido.') };
   }
-  try {
-    const { data } = await ApiClient.post<LoginReply | null>('/users/login', { username, password });
-    const reply: LoginReply = typeof data === 'object' && data !== null ? data : {};
-    if (reply.code === 401) return refusal(reply);
-    if (typeof reply.user !== 'object' || reply.user === null) {
-      throw new Error('sign-in reply without user');
-    }
-    const user = storedUserFrom(reply.user);
-    setToken(reply.token ?? '');
-    setUser(user);
-    return reply;
-  } catch (error) {
-    console.log(`login failed: ${describeFailure(error)}`);
-    return unexpectedError();
-  }
+  const sent = await ApiClient.post('/users/login', { username, password });
+  if (!sent.ok) return failed(sent.failure);
+  const reply: LoginReply = isJsonObject(sent.data) ? sent.data : {};
+  if (reply.code === 401) return refusal(reply);
+  if (!isJsonObject(reply.user)) return failed('reply without user');
+  setToken(reply.token ?? '');
+  setUser(storedUserFrom(reply.user));
+  return reply;
 }
