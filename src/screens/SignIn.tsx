@@ -29,7 +29,7 @@ export function SignIn() {
     if (isErrorResult(result)) {
       setMessage(result.error);
     } else {
-      signIn(result.token ?? '');
+      signIn(result.token);
     }
   };
 

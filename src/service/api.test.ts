@@ -43,7 +43,15 @@ describe('ApiClient', () => {
     expect(await ApiClient.get('/classes/booked')).toEqual(failure);
   });
 
-  it.each([[[]], [null], ['text']])('passes the JSON body %j on', async (body) => {
+  it.each([{ error: null }, { code: 200, token: 't', error: 0 }])(
+    'takes a successful reply that carries an error, %j, as a failure',
+    async (body) => {
+      await injectFault({ mode: 'answer', body });
+      expect(await ApiClient.post('/users/login', signInBody)).toEqual({ ok: false, failure: 'reply carries an error' });
+    },
+  );
+
+  it.each([[[]], [null], ['text'], [[{ error: 'in an entry' }]]])('passes the JSON body %j on', async (body) => {
     await injectFault({ mode: 'answer', body });
     expect(await ApiClient.get('/classes/booked')).toEqual({ ok: true, data: body });
   });

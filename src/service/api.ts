@@ -1,5 +1,5 @@
 import { REQUEST_TIMEOUT_MS, resolveApiUrl } from './config';
-import type { JsonValue } from './json';
+import { isJsonObject, type JsonValue } from './json';
 
 /**
  * What a failed request says, and all that the console may hear of it: never
@@ -11,7 +11,8 @@ export type RequestFailure =
   | 'network error'
   | `status ${number}`
   | 'reply is empty'
-  | 'reply is not JSON';
+  | 'reply is not JSON'
+  | 'reply carries an error';
 
 /** Every request resolves to one of these; none rejects. */
 export type ApiReply = { ok: true; data: unknown } | { ok: false; failure: RequestFailure };
@@ -32,12 +33,16 @@ function joinPath(baseURL: string, path: string): string {
 
 function parsed(text: string): ApiReply {
   if (text === '') return { ok: false, failure: 'reply is empty' };
+  let data: unknown;
   try {
-    return { ok: true, data: JSON.parse(text) as unknown };
+    data = JSON.parse(text);
   } catch {
     // The parser's message quotes the body: it is dropped.
     return { ok: false, failure: 'reply is not JSON' };
   }
+  // Whatever the server wrote there, the member sees the app's own message instead.
+  if (isJsonObject(data) && 'error' in data) return { ok: false, failure: 'reply carries an error' };
+  return { ok: true, data };
 }
 
 async function send(client: HttpClient, method: 'GET' | 'POST', path: string, body?: JsonValue): Promise<ApiReply> {

@@ -68,6 +68,18 @@ describe('getClasses', () => {
   });
 });
 
+describe('getClasses with a reply that carries an error', () => {
+  it.each([{ error: 'Servicio caído, llame al 555' }, { error: '' }, { error: 0 }, { error: null, classes: [] }])(
+    'resolves %j to the generic message, and logs nothing of it',
+    async (body) => {
+      await signInAsAna();
+      await injectFault({ mode: 'answer', body, path: '/v1/classes/booked' });
+      expect(await getClasses()).toEqual({ error: GENERIC_ES });
+      expect(consoleLines).toEqual(['reply carries an error:::::']);
+    },
+  );
+});
+
 describe('getVideoURL', () => {
   it('asks for the playable address of a recorded class', async () => {
     await signInAsAna();
@@ -76,6 +88,12 @@ describe('getVideoURL', () => {
     const reply = await getVideoURL(token);
     expect(reply).toEqual({ url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/media\//) });
     expect((await requestsSeen()).at(-1)?.path).toBe(`/v1/live/class-video/${token}`);
+  });
+
+  it('refuses a reply that carries an error beside its address', async () => {
+    await signInAsAna();
+    await injectFault({ mode: 'answer', body: { url: 'https://media.example/x.webm', error: 'x' }, path: '/v1/live/' });
+    expect(await getVideoURL('any-token')).toEqual({ error: GENERIC_ES });
   });
 
   it('keeps a token that holds path characters inside its one segment, and logs nothing', async () => {

@@ -6,9 +6,11 @@ import { injectFault, requestsSeen, resetStandIn } from '../../jest/standin';
 import type { FaultMode } from '../../standin/faults';
 import { Translator } from '../locale/translator';
 import { ApiClient } from './api';
+import { getClasses } from './classes';
 import { getToken, getUser, login, logout, setUser } from './session';
 
 const ANA = { email: 'ana@zelto.app', password: 'zelto-demo-1' };
+const GENERIC = 'Error inesperado, intentalo más tarde o contacta con nosotros por favor.';
 
 const keychain = (SecureStore as unknown as { __entries: Map<string, string> }).__entries;
 
@@ -111,6 +113,32 @@ describe('login', () => {
     await injectFault({ mode });
     await login(ANA.email, ANA.password);
     expect(consoleLines).toEqual([`login failed: ${description}`]);
+  });
+});
+
+describe('login with a reply it must not take', () => {
+  const user = { name: 'Ana', lastname: 'García', email: ANA.email, profileImage: 'https://x/ana.png' };
+  const token = 'server-token-123';
+
+  it.each([
+    ['an error text beside a token', { code: 200, token, user, error: 'Cuenta bloqueada por el servidor' }],
+    ['an empty error', { code: 200, token, user, error: '' }],
+    ['an error of null', { token, user, error: null }],
+    ['an error object', { token, user, error: { reason: 'locked' } }],
+    ['an error beside a refusal', { code: 401, message: 'Invalid credentials', error: 'Cuenta bloqueada' }],
+    ['a number for a token', { code: 200, token: 12345, user }],
+    ['an object for a token', { code: 200, token: {}, user }],
+    ['an empty token', { code: 200, token: '', user }],
+    ['no token', { code: 200, user }],
+  ])('gives the generic message for %s, and stores and sends nothing of it', async (_case, body) => {
+    await injectFault({ mode: 'answer', body, path: '/v1/users/login' });
+    expect(await login(ANA.email, ANA.password)).toEqual({ error: GENERIC });
+    await settle();
+    expect(keychain.size).toBe(0);
+    expect(await AsyncStorage.getItem('user')).toBeNull();
+    await getClasses();
+    expect((await requestsSeen()).at(-1)).toMatchObject({ path: '/v1/classes/booked', authorization: false });
+    expect(consoleLines.join('\n')).not.toMatch(/Cuenta|locked|server-token|12345/);
   });
 });
 

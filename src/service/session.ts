@@ -29,6 +29,9 @@ export type LoginReply = {
   };
 };
 
+/** An accepted sign-in: the whole reply, whose token has been checked. */
+export type SignedIn = LoginReply & { token: string };
+
 const NEW_CLIENTS_REFUSED = 'Unauthorized to new clients';
 
 /** Reads the stored token; a token an older install left in AsyncStorage is moved to the keychain once. */
@@ -104,7 +107,7 @@ function failed(description: string): ErrorResult {
 }
 
 /** Signs in; resolves to the accepted reply or an ErrorResult, and never rejects. */
-export async function login(username: string, password: string): Promise<LoginReply | ErrorResult> {
+export async function login(username: string, password: string): Promise<SignedIn | ErrorResult> {
   if (!username || !password) {
     return { error: Translator.t('El usuario y la contraseña son obligatorios.') };
   }
@@ -116,7 +119,8 @@ export async function login(username: string, password: string): Promise<LoginRe
   const reply: LoginReply = isJsonObject(sent.data) ? sent.data : {};
   if (reply.code === 401) return refusal(reply);
   if (!isJsonObject(reply.user)) return failed('reply without user');
-  setToken(reply.token ?? '');
+  if (typeof reply.token !== 'string' || reply.token === '') return failed('reply without a token');
+  setToken(reply.token);
   setUser(storedUserFrom(reply.user));
-  return reply;
+  return { ...reply, token: reply.token };
 }
