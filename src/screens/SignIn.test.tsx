@@ -107,6 +107,20 @@ describe('SignIn', () => {
     expect(signIn).not.toHaveBeenCalled();
   });
 
+  it('sends one request for two presses in the same task', async () => {
+    await injectFault({ mode: 'stall', path: '/v1/users/login' });
+    showSignIn();
+    type(ANA.email, ANA.password);
+    act(() => {
+      fireEvent.press(button());
+      fireEvent.press(button());
+    });
+    // Let a second request, if one were sent, reach the stand-in.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(await logins()).toHaveLength(1);
+    await cutStalledRequest();
+  });
+
   it.each([
     ['an error text beside a token', { code: 200, token: 'server-token', user: ANA_USER, error: 'Cuenta bloqueada' }],
     ['a number for a token', { code: 200, token: 12345, user: ANA_USER }],
