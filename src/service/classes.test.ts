@@ -96,6 +96,14 @@ describe('getVideoURL', () => {
     expect(await getVideoURL('any-token')).toEqual({ error: GENERIC_ES });
   });
 
+  it.each(['', '.', '..'])('refuses the token %j without a request, since it names no recorded class', async (token) => {
+    await signInAsAna();
+    const before = (await requestsSeen()).length;
+    expect(await getVideoURL(token)).toEqual({ error: GENERIC_ES });
+    expect(await requestsSeen()).toHaveLength(before);
+    expect(consoleLines).toEqual([]);
+  });
+
   it('keeps a token that holds path characters inside its one segment, and logs nothing', async () => {
     await signInAsAna();
     expect(await getVideoURL('../../users/login?x=#y')).toEqual({ error: GENERIC_ES });

@@ -49,10 +49,16 @@ export async function getClasses(): Promise<BookedClass[] | ErrorResult> {
   return reply.data as BookedClass[];
 }
 
+// URL normalisation drops a segment of one or two dots, and an empty one asks
+// for the folder itself: neither names a recorded class.
+const NOT_A_SEGMENT = /^\.{0,2}$/;
+
 /** The playable address of a recorded class, or an ErrorResult. Never rejects, logs nothing. */
 export async function getVideoURL(token: string): Promise<RecordedClassReply | ErrorResult> {
   // One encoded segment, so a token cannot reach another path.
-  const reply = await ApiClient.get(`/live/class-video/${encodeURIComponent(token)}`);
+  const segment = encodeURIComponent(token);
+  if (NOT_A_SEGMENT.test(segment)) return unexpectedError();
+  const reply = await ApiClient.get(`/live/class-video/${segment}`);
   // Passed on as it came: the player plays only a present address.
   return reply.ok ? (reply.data as RecordedClassReply) : unexpectedError();
 }
