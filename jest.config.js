@@ -1,4 +1,10 @@
 /** Jest runs every unit and screen test; browser journeys live in e2e/ and run under Playwright. */
+
+// Expo's own fetch needs its native side, which has no network under Node. With this
+// switch Expo leaves the global fetch as it finds it, and under Jest that is Node's own:
+// the app's requests go over real HTTP to the stand-in.
+process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.ts'],
@@ -8,9 +14,6 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
-    // Jest's fetch is Expo's native-backed one, which has no network under
-    // Node: requests go out through axios' Node adapter over real sockets.
-    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
     // The "react-native" builds of react-redux and of immer (under Redux Toolkit)
     // are ES modules, which Jest does not load: their CommonJS builds stand in.
     '^immer$': '<rootDir>/node_modules/immer/dist/cjs/index.js',

@@ -15,7 +15,6 @@ export function standInOrigin(): string {
   return origin;
 }
 
-// Over node:http rather than fetch: under jest-expo the global fetch has no network.
 async function control(method: 'GET' | 'POST', path: string, body: object = {}): Promise<unknown> {
   const reply = await request(`${standInOrigin()}/__control/${path}`, {
     method,

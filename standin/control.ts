@@ -41,7 +41,7 @@ export async function handleControl(
     case 'POST /__control/fault': {
       const fault = parseFault((await readJsonObject(req)) ?? {});
       if (!fault) {
-        sendJson(res, 400, { message: 'Expected {mode, count?, path?}' });
+        sendJson(res, 400, { message: 'Expected {mode, count?, path?}, and {body} with the mode "answer"' });
         return;
       }
       state.faults.add(fault);

@@ -1,52 +1,76 @@
 import type { ServerResponse } from 'node:http';
 
-import { send, sendJson, type JsonObject } from './http';
+import { corsHeaders, send, sendJson, type JsonObject } from './http';
 
+/** The faults that every request of the app is tested against. */
 export const faultModes = ['stall', 'status500', 'html', 'malformed', 'empty', 'drop'] as const;
 export type FaultMode = (typeof faultModes)[number];
 
-/** How the next API requests should go wrong; `path` is a prefix such as "/v1/classes". */
-export type Fault = { mode: FaultMode; count?: number; path?: string };
+/** What a faulty reply does. */
+type Misbehaviour =
+  | { mode: FaultMode }
+  /** The status line and headers go out, then a body that never ends. */
+  | { mode: 'stallAfterHeaders' }
+  /** A successful reply with this JSON body, for bodies the platform should never send. */
+  | { mode: 'answer'; body: unknown };
 
-type ActiveFault = { mode: FaultMode; remaining: number; path: string };
+/** How the next API requests should go wrong; `path` is a prefix such as "/v1/classes". */
+export type Fault = Misbehaviour & { count?: number; path?: string };
+
+type ActiveFault = Misbehaviour & { remaining: number; path: string };
 
 const errorPage =
   '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head>' +
   '<body><h1>502 Bad Gateway</h1><p>The upstream server did not answer.</p></body></html>';
 
-export function parseFault(body: JsonObject): Required<Fault> | null {
-  const { mode, count = 1, path = '/v1/' } = body;
+function misbehaviourFrom(body: JsonObject): Misbehaviour | null {
+  const { mode } = body;
+  if (mode === 'answer') return 'body' in body ? { mode, body: body.body } : null;
+  if (mode === 'stallAfterHeaders') return { mode };
   const known = faultModes.find((candidate) => candidate === mode);
-  if (!known || typeof count !== 'number' || !Number.isInteger(count) || count < 1) {
+  return known ? { mode: known } : null;
+}
+
+export function parseFault(body: JsonObject): (Misbehaviour & { count: number; path: string }) | null {
+  const { count = 1, path = '/v1/' } = body;
+  const misbehaviour = misbehaviourFrom(body);
+  if (!misbehaviour || typeof count !== 'number' || !Number.isInteger(count) || count < 1) {
     return null;
   }
-  return typeof path === 'string' ? { mode: known, count, path } : null;
+  return typeof path === 'string' ? { ...misbehaviour, count, path } : null;
 }
 
 export class FaultBoard {
   private faults: ActiveFault[] = [];
   private readonly stalled = new Set<ServerResponse>();
 
-  add(fault: Required<Fault>): void {
-    this.faults.push({ mode: fault.mode, remaining: fault.count, path: fault.path });
+  add({ count, ...fault }: Misbehaviour & { count: number; path: string }): void {
+    this.faults.push({ ...fault, remaining: count });
   }
 
   /** The fault this request runs into, if any; each request uses up one of its count. */
-  take(path: string): FaultMode | null {
+  take(path: string): Misbehaviour | null {
     const fault = this.faults.find((candidate) => path.startsWith(candidate.path));
     if (!fault) {
       return null;
     }
     fault.remaining -= 1;
     this.faults = this.faults.filter((candidate) => candidate.remaining > 0);
-    return fault.mode;
+    return fault;
   }
 
-  misbehave(mode: FaultMode, res: ServerResponse): void {
-    switch (mode) {
+  misbehave(fault: Misbehaviour, res: ServerResponse): void {
+    switch (fault.mode) {
       case 'stall':
-        this.stalled.add(res);
-        res.on('close', () => this.stalled.delete(res));
+        this.hold(res);
+        return;
+      case 'stallAfterHeaders':
+        res.writeHead(200, { ...corsHeaders, 'Content-Type': 'application/json; charset=utf-8' });
+        res.write('{"code":200,');
+        this.hold(res);
+        return;
+      case 'answer':
+        sendJson(res, 200, fault.body);
         return;
       case 'status500':
         sendJson(res, 500, { code: 500, message: 'Internal Server Error' });
@@ -64,6 +88,12 @@ export class FaultBoard {
         res.socket?.destroy();
         return;
     }
+  }
+
+  /** Leaves the reply open until the client gives up or the board is cleared. */
+  private hold(res: ServerResponse): void {
+    this.stalled.add(res);
+    res.on('close', () => this.stalled.delete(res));
   }
 
   /** Forgets every fault; requests still stalled lose their connection. */

@@ -1,10 +1,6 @@
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 
-/**
- * A bare HTTP client over node:http for the stand-in's tests and helpers.
- * Under jest-expo the global fetch is Expo's native fetch, which has no
- * network in Node, so it cannot be used to reach the stand-in.
- */
+/** A bare HTTP client over node:http for the stand-in's tests and helpers, apart from the app's own fetch. */
 export type RequestOptions = {
   method?: 'GET' | 'POST' | 'OPTIONS';
   headers?: Record<string, string>;

@@ -1,3 +1,5 @@
+import { get, type IncomingMessage } from 'node:http';
+
 import type { Fault } from './faults';
 import { request, type Reply, type RequestOptions } from './request';
 import { startStandIn, type StandIn } from './server';
@@ -112,6 +114,36 @@ describe('faults', () => {
     expect(settled).toHaveBeenCalledWith(expect.objectContaining({ message: 'socket hang up' }));
     expect((await call('/v1/classes/booked')).status).toBe(401);
   });
+
+  it('sends the status and headers of a reply whose body then stalls until reset', async () => {
+    await injectFault({ mode: 'stallAfterHeaders' });
+    const incoming = await new Promise<IncomingMessage>((resolve) => get(`${standIn.origin}/v1/classes/booked`, resolve));
+    expect([incoming.statusCode, incoming.headers['content-type']]).toEqual([200, 'application/json; charset=utf-8']);
+    const ended = new Promise<string>((resolve) => {
+      incoming.on('end', () => resolve('ended'));
+      incoming.on('error', () => resolve('cut'));
+      incoming.resume();
+    });
+    const settled = await Promise.race([ended, new Promise((resolve) => setTimeout(resolve, 200, 'open'))]);
+    expect(settled).toBe('open');
+    await call('/__control/reset', { body: {} });
+    expect(await ended).toBe('cut');
+  });
+
+  it('answers with the JSON body it is given, once, only under its path', async () => {
+    const body = { token: 12345, user: null, error: { text: 'refused' } };
+    await injectFault({ mode: 'answer', body, path: '/v1/users/login' });
+    expect((await call('/v1/classes/booked')).status).toBe(401);
+    expect(await signIn('ana@zelto.app', 'wrong')).toEqual(body);
+    expect(await signIn('ana@zelto.app', 'wrong')).toEqual({ code: 401, message: 'Invalid credentials' });
+  });
+
+  it.each([{ mode: 'answer' }, { mode: 'teapot' }, { mode: 'stall', count: 0 }, { mode: 'drop', path: 1 }])(
+    'refuses the fault %j',
+    async (fault) => {
+      expect((await call('/__control/fault', { body: fault })).status).toBe(400);
+    },
+  );
 
   it('lets close() end with a request still stalled', async () => {
     const other = await startStandIn();

@@ -19,7 +19,7 @@ import { ApiClient } from '../service/api';
 const LINK = 'zeltoclass://meet.zelto.app/reformer-5f0e...ana@zelto.app...Ana García';
 const FOREIGN_LINKS = ['https://evil.example/?meet.zelto.app', 'zeltoclass://meet.zelto.app.evil.example/room'];
 
-const authorization = () => ApiClient.defaults.headers.common.Authorization;
+const authorization = () => ApiClient.commonHeaders.Authorization;
 const spinner = () => screen.queryByLabelText('loading');
 const signInScreen = () => screen.findByPlaceholderText('Correo Electrónico');
 

@@ -23,8 +23,6 @@ const UNTIL_LIFTED = 1000;
 type Outage = FaultMode | 'down';
 const outages: Outage[] = [...faultModes, 'down'];
 
-const standInBase = ApiClient.defaults.baseURL;
-
 /** A port on this machine that nothing listens on. */
 async function closedPort(): Promise<number> {
   const server = createServer();
@@ -42,10 +40,8 @@ async function breakPlatform(outage: Outage): Promise<() => Promise<void>> {
     return resetStandIn;
   }
   // The app's own client, sent where the stand-in is not running: a real refused connection.
-  ApiClient.defaults.baseURL = `http://127.0.0.1:${await closedPort()}/v1/`;
-  return async () => {
-    ApiClient.defaults.baseURL = standInBase;
-  };
+  const moved = jest.replaceProperty(ApiClient, 'baseURL', `http://127.0.0.1:${await closedPort()}/v1/`);
+  return async () => moved.restore();
 }
 
 /** How many fetches of the classes the stand-in has been sent since its last reset. */
@@ -80,7 +76,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  ApiClient.defaults.baseURL = standInBase;
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

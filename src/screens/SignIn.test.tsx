@@ -13,6 +13,7 @@ const REQUIRED = 'El usuario y la contraseña son obligatorios.';
 const INVALID_EMAIL = 'Lo siento, el email no es válido.';
 const NO_SUCH_MEMBER = 'No existe un usuario con este usuario y/o contraseña.';
 const GENERIC = 'Error inesperado, intentalo más tarde o contacta con nosotros por favor.';
+const ANA_USER = { name: 'Ana', lastname: 'García', email: ANA.email, profileImage: 'https://x/ana.png' };
 
 let signIn: jest.Mock<void, [string]>;
 
@@ -106,6 +107,35 @@ describe('SignIn', () => {
     expect(signIn).not.toHaveBeenCalled();
   });
 
+  it('sends one request for two presses in the same task', async () => {
+    await injectFault({ mode: 'stall', path: '/v1/users/login' });
+    showSignIn();
+    type(ANA.email, ANA.password);
+    act(() => {
+      fireEvent.press(button());
+      fireEvent.press(button());
+    });
+    // Let a second request, if one were sent, reach the stand-in.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(await logins()).toHaveLength(1);
+    await cutStalledRequest();
+  });
+
+  it.each([
+    ['an error text beside a token', { code: 200, token: 'server-token', user: ANA_USER, error: 'Cuenta bloqueada' }],
+    ['a number for a token', { code: 200, token: 12345, user: ANA_USER }],
+  ])('stays with the generic message for a reply with %s, storing nothing', async (_case, body) => {
+    await injectFault({ mode: 'answer', body, path: '/v1/users/login' });
+    showSignIn();
+    type(ANA.email, ANA.password);
+    fireEvent.press(button());
+    await answered();
+    expect(screen.getByText(GENERIC)).toBeOnTheScreen();
+    expect(screen.queryByText('Cuenta bloqueada')).not.toBeOnTheScreen();
+    expect(signIn).not.toHaveBeenCalled();
+    expect(keychain.size).toBe(0);
+  });
+
   it('sends the texts as they stood at the press', async () => {
     showSignIn();
     type(ANA.email, 'wrong');
@@ -124,7 +154,7 @@ describe('SignIn', () => {
     expect(signIn).toHaveBeenCalledTimes(1);
     const [token] = signIn.mock.lastCall ?? [''];
     expect(token).not.toBe('');
-    expect(ApiClient.defaults.headers.common.Authorization).toBe(`Bearer ${token}`);
+    expect(ApiClient.commonHeaders.Authorization).toBe(`Bearer ${token}`);
     expect(keychain.get('authToken')).toBe(token);
   });
 

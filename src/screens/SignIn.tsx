@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useAuth } from '../app/AuthContext';
@@ -18,18 +18,23 @@ export function SignIn() {
   const [message, setMessage] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
+  // Two presses can come in one task, before `loading` disables the button.
+  const signingIn = useRef(false);
 
   const onPress = async () => {
+    if (signingIn.current) return;
+    signingIn.current = true;
     setMessage('');
     setLoading(true);
     const result = await login(email, password);
+    signingIn.current = false;
     // Updates after the screen has closed are dropped by React; signIn still
     // counts, since the root outlives this screen.
     setLoading(false);
     if (isErrorResult(result)) {
       setMessage(result.error);
     } else {
-      signIn(result.token ?? '');
+      signIn(result.token);
     }
   };
 

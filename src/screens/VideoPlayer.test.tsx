@@ -9,8 +9,7 @@ import { Text } from 'react-native';
 import { injectFault, resetStandIn, type Fault } from '../../jest/standin';
 import type { AppStackParamList } from '../app/routes';
 import { PlayerState } from '../platform/media-controls/PlayerState';
-import { ApiClient } from '../service/api';
-import { getClasses } from '../service/classes';
+import * as classes from '../service/classes';
 import { isPresent } from '../service/presence';
 import { isErrorResult } from '../service/result';
 import { login } from '../service/session';
@@ -85,9 +84,9 @@ beforeAll(async () => {
   await loadAsync(Ionicons.font);
   const signedIn = await login('ana@zelto.app', 'zelto-demo-1');
   if (isErrorResult(signedIn)) throw new Error(signedIn.error);
-  const classes = await getClasses();
-  if (isErrorResult(classes)) throw new Error(classes.error);
-  const recorded = classes.find((booked) => isPresent(booked.videoClassToken));
+  const list = await classes.getClasses();
+  if (isErrorResult(list)) throw new Error(list.error);
+  const recorded = list.find((booked) => isPresent(booked.videoClassToken));
   recordedToken = recorded?.videoClassToken ?? '';
 });
 
@@ -96,29 +95,6 @@ beforeEach(async () => {
   MockVideoPlayer.created = [];
   jest.mocked(lockAsync).mockClear();
 });
-
-/** Resolves once the next recorded-class reply (or its failure) has reached the app. */
-function nextVideoReply(): Promise<void> {
-  return new Promise((resolve) => {
-    const seen = (url: string | undefined) => {
-      if (url?.includes('/live/class-video/')) {
-        ApiClient.interceptors.response.eject(id);
-        // Let the screen's own handling of the reply run first.
-        setTimeout(resolve, 0);
-      }
-    };
-    const id = ApiClient.interceptors.response.use(
-      (response) => {
-        seen(response.config.url);
-        return response;
-      },
-      (error: { config?: { url?: string } }) => {
-        seen(error.config?.url);
-        return Promise.reject(error);
-      },
-    );
-  });
-}
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 const navigation = createNavigationContainerRef<AppStackParamList>();
@@ -129,7 +105,7 @@ function ClassListStandIn() {
 
 /** The player above a class list, as the signed-in stack has them; resolves once the address reply is in. */
 function openPlayer(token = recordedToken) {
-  const reply = nextVideoReply();
+  const asked = jest.spyOn(classes, 'getVideoURL');
   render(
     <NavigationContainer
       ref={navigation}
@@ -141,7 +117,11 @@ function openPlayer(token = recordedToken) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  return reply;
+  const reply = asked.mock.results[0]?.value;
+  asked.mockRestore();
+  if (reply === undefined) throw new Error('the player did not ask for the address');
+  // Let the screen's own handling of the reply run first.
+  return reply.then(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 }
 
 const lastLock = () => jest.mocked(lockAsync).mock.lastCall?.[0];

@@ -1,72 +1,93 @@
-import { create, isAxiosError, isCancel, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
-
 import { REQUEST_TIMEOUT_MS, resolveApiUrl } from './config';
-
-const timers = new WeakMap<InternalAxiosRequestConfig, ReturnType<typeof setTimeout>>();
-
-function clearTimer(config: InternalAxiosRequestConfig | undefined): void {
-  const timer = config && timers.get(config);
-  if (timer !== undefined) clearTimeout(timer);
-}
+import { isJsonObject, type JsonValue } from './json';
 
 /**
- * An axios instance whose requests all end within `timeoutMs`. axios' own
- * time-out has been seen not to fire on some Android versions, so an abort
- * signal on the same clock backs it up.
+ * What a failed request says, and all that the console may hear of it: never
+ * the reply's body, nor the request, whose headers hold the token and whose
+ * body holds the password.
  */
-export function createApiClient(baseURL: string, timeoutMs = REQUEST_TIMEOUT_MS): AxiosInstance {
-  // axios joins base and path with exactly one slash between them. Bodies
-  // that are not JSON fail the request instead of arriving as raw text.
-  const client = create({
+export type RequestFailure =
+  | 'request timed out'
+  | 'network error'
+  | `status ${number}`
+  | 'reply is empty'
+  | 'reply is not JSON'
+  | 'reply carries an error';
+
+/** Every request resolves to one of these; none rejects. */
+export type ApiReply = { ok: true; data: unknown } | { ok: false; failure: RequestFailure };
+
+export type HttpClient = {
+  readonly baseURL: string;
+  readonly timeoutMs: number;
+  /** Sent with every request, as they stand when it goes out. */
+  readonly commonHeaders: Record<string, string>;
+  get(path: string): Promise<ApiReply>;
+  post(path: string, body: JsonValue): Promise<ApiReply>;
+};
+
+/** The base's closing slashes and the path's leading ones become exactly one. */
+function joinPath(baseURL: string, path: string): string {
+  return `${baseURL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+function parsed(text: string): ApiReply {
+  if (text === '') return { ok: false, failure: 'reply is empty' };
+  let data: unknown;
+  try {
+    data = JSON.parse(text);
+  } catch {
+    // The parser's message quotes the body: it is dropped.
+    return { ok: false, failure: 'reply is not JSON' };
+  }
+  // Whatever the server wrote there, the member sees the app's own message instead.
+  if (isJsonObject(data) && 'error' in data) return { ok: false, failure: 'reply carries an error' };
+  return { ok: true, data };
+}
+
+async function send(client: HttpClient, method: 'GET' | 'POST', path: string, body?: JsonValue): Promise<ApiReply> {
+  const controller = new AbortController();
+  // One clock for the whole reply, body included: a reply can stall after its headers.
+  const timer = setTimeout(() => controller.abort(), client.timeoutMs);
+  try {
+    const response = await fetch(joinPath(client.baseURL, path), {
+      method,
+      headers: {
+        Accept: 'application/json',
+        ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+        ...client.commonHeaders,
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+      signal: controller.signal,
+    });
+    const text = await response.text();
+    return response.ok ? parsed(text) : { ok: false, failure: `status ${response.status}` };
+  } catch {
+    return { ok: false, failure: controller.signal.aborted ? 'request timed out' : 'network error' };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** A client on the platform's fetch whose requests all end within `timeoutMs`. */
+export function createApiClient(baseURL: string, timeoutMs = REQUEST_TIMEOUT_MS): HttpClient {
+  const client: HttpClient = {
     baseURL,
-    timeout: timeoutMs,
-    responseType: 'json',
-    transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
-  });
-  client.interceptors.request.use((config) => {
-    if (!config.signal) {
-      const controller = new AbortController();
-      timers.set(
-        config,
-        setTimeout(() => controller.abort(), timeoutMs),
-      );
-      config.signal = controller.signal;
-    }
-    return config;
-  });
-  client.interceptors.response.use(
-    (response) => {
-      clearTimer(response.config);
-      return response;
-    },
-    (error: unknown) => {
-      clearTimer(isAxiosError(error) ? error.config : undefined);
-      return Promise.reject(error);
-    },
-  );
+    timeoutMs,
+    commonHeaders: {},
+    get: (path) => send(client, 'GET', path),
+    post: (path, body) => send(client, 'POST', path, body),
+  };
   return client;
 }
 
-/** The app's one HTTP client; the Authorization header on it goes with every request. */
+/** The app's one HTTP client; its Authorization header goes with every request. */
 export const ApiClient = createApiClient(resolveApiUrl(process.env.EXPO_PUBLIC_API_URL));
 
 export function setAuthorization(token: string): void {
-  ApiClient.defaults.headers.common.Authorization = `Bearer ${token}`;
+  ApiClient.commonHeaders.Authorization = `Bearer ${token}`;
 }
 
 export function clearAuthorization(): void {
-  delete ApiClient.defaults.headers.common.Authorization;
-}
-
-/**
- * What a failure may say on the console: its message and status only. An
- * axios error carries the request's headers (the token) and body (the password).
- */
-export function describeFailure(error: unknown): string {
-  if (isCancel(error)) return 'request timed out';
-  if (isAxiosError(error)) {
-    const status = error.response?.status;
-    return status === undefined ? error.message : `${error.message} (status ${status})`;
-  }
-  return error instanceof Error ? error.message : String(error);
+  delete ApiClient.commonHeaders.Authorization;
 }

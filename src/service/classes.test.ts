@@ -1,7 +1,7 @@
 import { captureConsoleLog } from '../../jest/consoleLog';
 import { injectFault, requestsSeen, resetStandIn } from '../../jest/standin';
 import { Translator } from '../locale/translator';
-import { ApiClient, clearAuthorization, createApiClient } from './api';
+import { clearAuthorization } from './api';
 import { getClasses, getClassesMock, getVideoURL, type BookedClass } from './classes';
 import { login } from './session';
 
@@ -59,6 +59,25 @@ describe('getClasses', () => {
       expect(consoleLines[0]).not.toContain(token);
     },
   );
+
+  it('logs a page in place of JSON as a fixed description, without the page', async () => {
+    await signInAsAna();
+    await injectFault({ mode: 'html' });
+    await getClasses();
+    expect(consoleLines).toEqual(['reply is not JSON:::::']);
+  });
+});
+
+describe('getClasses with a reply that carries an error', () => {
+  it.each([{ error: 'Servicio caído, llame al 555' }, { error: '' }, { error: 0 }, { error: null, classes: [] }])(
+    'resolves %j to the generic message, and logs nothing of it',
+    async (body) => {
+      await signInAsAna();
+      await injectFault({ mode: 'answer', body, path: '/v1/classes/booked' });
+      expect(await getClasses()).toEqual({ error: GENERIC_ES });
+      expect(consoleLines).toEqual(['reply carries an error:::::']);
+    },
+  );
 });
 
 describe('getVideoURL', () => {
@@ -71,27 +90,25 @@ describe('getVideoURL', () => {
     expect((await requestsSeen()).at(-1)?.path).toBe(`/v1/live/class-video/${token}`);
   });
 
+  it('refuses a reply that carries an error beside its address', async () => {
+    await signInAsAna();
+    await injectFault({ mode: 'answer', body: { url: 'https://media.example/x.webm', error: 'x' }, path: '/v1/live/' });
+    expect(await getVideoURL('any-token')).toEqual({ error: GENERIC_ES });
+  });
+
+  it.each(['', '.', '..'])('refuses the token %j without a request, since it names no recorded class', async (token) => {
+    await signInAsAna();
+    const before = (await requestsSeen()).length;
+    expect(await getVideoURL(token)).toEqual({ error: GENERIC_ES });
+    expect(await requestsSeen()).toHaveLength(before);
+    expect(consoleLines).toEqual([]);
+  });
+
   it('keeps a token that holds path characters inside its one segment, and logs nothing', async () => {
     await signInAsAna();
     expect(await getVideoURL('../../users/login?x=#y')).toEqual({ error: GENERIC_ES });
     expect((await requestsSeen()).at(-1)?.path).toBe('/v1/live/class-video/..%2F..%2Fusers%2Flogin%3Fx%3D%23y');
     expect(consoleLines).toEqual([]);
-  });
-});
-
-describe('time-out', () => {
-  it('ends every request of the app within 10000 ms', () => {
-    expect(ApiClient.defaults.timeout).toBe(10000);
-  });
-
-  it('abandons a stalled request once its time-out passes, by the same client code', async () => {
-    const quickClient = createApiClient(process.env.EXPO_PUBLIC_API_URL as string, 300);
-    await injectFault({ mode: 'stall', count: 2 });
-
-    const started = Date.now();
-    await expect(quickClient.get('/classes/booked')).rejects.toThrow();
-    await expect(quickClient.post('/users/login', { username: 'a@b.co', password: 'x' })).rejects.toThrow();
-    expect(Date.now() - started).toBeLessThan(2000);
   });
 });
 

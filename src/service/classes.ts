@@ -1,4 +1,4 @@
-import { ApiClient, describeFailure } from './api';
+import { ApiClient } from './api';
 import { unexpectedError, type ErrorResult } from './result';
 import { sampleClasses } from './sampleClasses';
 
@@ -40,24 +40,27 @@ export type RecordedClassReply = { url?: string };
 
 /** The member's booked classes, in the reply's order, or an ErrorResult. Never rejects. */
 export async function getClasses(): Promise<BookedClass[] | ErrorResult> {
-  try {
-    const { data } = await ApiClient.get<BookedClass[]>('/classes/booked');
-    return data;
-  } catch (error) {
-    console.log(`${describeFailure(error)}:::::`);
+  const reply = await ApiClient.get('/classes/booked');
+  if (!reply.ok) {
+    console.log(`${reply.failure}:::::`);
     return unexpectedError();
   }
+  // Passed on as it came: the list keeps only the entries it can open.
+  return reply.data as BookedClass[];
 }
+
+// URL normalisation drops a segment of one or two dots, and an empty one asks
+// for the folder itself: neither names a recorded class.
+const NOT_A_SEGMENT = /^\.{0,2}$/;
 
 /** The playable address of a recorded class, or an ErrorResult. Never rejects, logs nothing. */
 export async function getVideoURL(token: string): Promise<RecordedClassReply | ErrorResult> {
-  try {
-    // One encoded segment, so a token cannot reach another path.
-    const { data } = await ApiClient.get<RecordedClassReply>(`/live/class-video/${encodeURIComponent(token)}`);
-    return data;
-  } catch {
-    return unexpectedError();
-  }
+  // One encoded segment, so a token cannot reach another path.
+  const segment = encodeURIComponent(token);
+  if (NOT_A_SEGMENT.test(segment)) return unexpectedError();
+  const reply = await ApiClient.get(`/live/class-video/${segment}`);
+  // Passed on as it came: the player plays only a present address.
+  return reply.ok ? (reply.data as RecordedClassReply) : unexpectedError();
 }
 
 /** The three sample classes, a fresh copy on every call. */

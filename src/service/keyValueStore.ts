@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-/**
- * The device's key-value store keeps JSON values under text keys: a text
- * value is kept as its JSON string form, as earlier installs kept it.
- */
-export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
+import type { JsonValue } from './json';
+
+// The device's key-value store keeps JSON values under text keys: a text
+// value is kept as its JSON string form, as earlier installs kept it.
 
 /** The value under `key`, or undefined when there is none. Rejects when the stored form is not JSON. */
 export async function readValue(key: string): Promise<JsonValue | undefined> {

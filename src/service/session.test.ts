@@ -3,11 +3,14 @@ import * as SecureStore from 'expo-secure-store';
 
 import { captureConsoleLog } from '../../jest/consoleLog';
 import { injectFault, requestsSeen, resetStandIn } from '../../jest/standin';
+import type { FaultMode } from '../../standin/faults';
 import { Translator } from '../locale/translator';
 import { ApiClient } from './api';
+import { getClasses } from './classes';
 import { getToken, getUser, login, logout, setUser } from './session';
 
 const ANA = { email: 'ana@zelto.app', password: 'zelto-demo-1' };
+const GENERIC = 'Error inesperado, intentalo más tarde o contacta con nosotros por favor.';
 
 const keychain = (SecureStore as unknown as { __entries: Map<string, string> }).__entries;
 
@@ -22,7 +25,7 @@ beforeEach(async () => {
   await resetStandIn();
   await AsyncStorage.clear();
   keychain.clear();
-  delete ApiClient.defaults.headers.common.Authorization;
+  delete ApiClient.commonHeaders.Authorization;
   Translator.setUp(['es']);
   consoleLines = captureConsoleLog();
 });
@@ -38,7 +41,7 @@ describe('login', () => {
 
     expect(reply).toMatchObject({ token: expect.any(String), user: { email: ANA.email } });
     const token = (reply as { token: string }).token;
-    expect(ApiClient.defaults.headers.common.Authorization).toBe(`Bearer ${token}`);
+    expect(ApiClient.commonHeaders.Authorization).toBe(`Bearer ${token}`);
     expect(keychain.get('authToken')).toBe(token);
     // A text value in a JSON store: the record's JSON text, itself as a JSON string.
     expect(await AsyncStorage.getItem('user')).toBe(
@@ -82,13 +85,13 @@ describe('login', () => {
     await settle();
     expect(keychain.size).toBe(0);
     expect(await AsyncStorage.getItem('user')).toBeNull();
-    expect(ApiClient.defaults.headers.common.Authorization).toBeUndefined();
+    expect(ApiClient.commonHeaders.Authorization).toBeUndefined();
   });
 
   it.each(['status500', 'html', 'malformed', 'empty', 'drop'] as const)(
     'gives the generic message when the server answers %s, logging neither password nor token',
     async (mode) => {
-      ApiClient.defaults.headers.common.Authorization = 'Bearer secret-token-123';
+      ApiClient.commonHeaders.Authorization = 'Bearer secret-token-123';
       await injectFault({ mode });
       expect(await login(ANA.email, ANA.password)).toEqual({
         error: 'Error inesperado, intentalo más tarde o contacta con nosotros por favor.',
@@ -99,6 +102,44 @@ describe('login', () => {
       expect(consoleLines.join('\n')).not.toMatch(/zelto-demo-1|secret-token-123/);
     },
   );
+
+  it.each<[FaultMode, string]>([
+    ['status500', 'status 500'],
+    ['html', 'reply is not JSON'],
+    ['malformed', 'reply is not JSON'],
+    ['empty', 'reply is empty'],
+    ['drop', 'network error'],
+  ])('logs %s as "%s" alone, with nothing the server sent', async (mode, description) => {
+    await injectFault({ mode });
+    await login(ANA.email, ANA.password);
+    expect(consoleLines).toEqual([`login failed: ${description}`]);
+  });
+});
+
+describe('login with a reply it must not take', () => {
+  const user = { name: 'Ana', lastname: 'García', email: ANA.email, profileImage: 'https://x/ana.png' };
+  const token = 'server-token-123';
+
+  it.each([
+    ['an error text beside a token', { code: 200, token, user, error: 'Cuenta bloqueada por el servidor' }],
+    ['an empty error', { code: 200, token, user, error: '' }],
+    ['an error of null', { token, user, error: null }],
+    ['an error object', { token, user, error: { reason: 'locked' } }],
+    ['an error beside a refusal', { code: 401, message: 'Invalid credentials', error: 'Cuenta bloqueada' }],
+    ['a number for a token', { code: 200, token: 12345, user }],
+    ['an object for a token', { code: 200, token: {}, user }],
+    ['an empty token', { code: 200, token: '', user }],
+    ['no token', { code: 200, user }],
+  ])('gives the generic message for %s, and stores and sends nothing of it', async (_case, body) => {
+    await injectFault({ mode: 'answer', body, path: '/v1/users/login' });
+    expect(await login(ANA.email, ANA.password)).toEqual({ error: GENERIC });
+    await settle();
+    expect(keychain.size).toBe(0);
+    expect(await AsyncStorage.getItem('user')).toBeNull();
+    await getClasses();
+    expect((await requestsSeen()).at(-1)).toMatchObject({ path: '/v1/classes/booked', authorization: false });
+    expect(consoleLines.join('\n')).not.toMatch(/Cuenta|locked|server-token|12345/);
+  });
 });
 
 describe('stored sign-in', () => {
@@ -124,7 +165,7 @@ describe('stored sign-in', () => {
     await settle();
 
     expect(await getToken()).toBe('');
-    expect(ApiClient.defaults.headers.common.Authorization).toBeUndefined();
+    expect(ApiClient.commonHeaders.Authorization).toBeUndefined();
     expect((await getUser()).email).toBe(ANA.email);
   });
 

@@ -1,5 +1,6 @@
 import { Translator } from '../locale/translator';
-import { ApiClient, clearAuthorization, describeFailure, setAuthorization } from './api';
+import { ApiClient, clearAuthorization, setAuthorization } from './api';
+import { isJsonObject } from './json';
 import { readValue, removeValue, writeValue } from './keyValueStore';
 import { unexpectedError, type ErrorResult } from './result';
 import { readCredential, writeCredential } from './tokenStorage';
@@ -15,7 +16,7 @@ export type StoredUser = {
   image?: string;
 };
 
-/** The platform's reply to a sign-in. A refusal is a successful reply with `code` 401. */
+/** The platform's reply to a sign-in, as it comes. A refusal is a successful reply with `code` 401. */
 export type LoginReply = {
   code?: number;
   message?: string;
@@ -27,6 +28,9 @@ export type LoginReply = {
     profileImage?: string;
   };
 };
+
+/** An accepted sign-in: the whole reply, whose token has been checked. */
+export type SignedIn = LoginReply & { token: string };
 
 const NEW_CLIENTS_REFUSED = 'Unauthorized to new clients';
 
@@ -96,27 +100,27 @@ function refusal(reply: LoginReply): ErrorResult {
   };
 }
 
+/** Writes a fixed description of what went wrong, never anything of the reply or the request. */
+function failed(description: string): ErrorResult {
+  console.log(`login failed: ${description}`);
+  return unexpectedError();
+}
+
 /** Signs in; resolves to the accepted reply or an ErrorResult, and never rejects. */
-export async function login(username: string, password: string): Promise<LoginReply | ErrorResult> {
+export async function login(username: string, password: string): Promise<SignedIn | ErrorResult> {
   if (!username || !password) {
     return { error: Translator.t('El usuario y la contraseña son obligatorios.') };
   }
   if (!validateEmail(username)) {
     return { error: Translator.t('Lo siento, el email no es válido.') };
   }
-  try {
-    const { data } = await ApiClient.post<LoginReply | null>('/users/login', { username, password });
-    const reply: LoginReply = typeof data === 'object' && data !== null ? data : {};
-    if (reply.code === 401) return refusal(reply);
-    if (typeof reply.user !== 'object' || reply.user === null) {
-      throw new Error('sign-in reply without user');
-    }
-    const user = storedUserFrom(reply.user);
-    setToken(reply.token ?? '');
-    setUser(user);
-    return reply;
-  } catch (error) {
-    console.log(`login failed: ${describeFailure(error)}`);
-    return unexpectedError();
-  }
+  const sent = await ApiClient.post('/users/login', { username, password });
+  if (!sent.ok) return failed(sent.failure);
+  const reply: LoginReply = isJsonObject(sent.data) ? sent.data : {};
+  if (reply.code === 401) return refusal(reply);
+  if (!isJsonObject(reply.user)) return failed('reply without user');
+  if (typeof reply.token !== 'string' || reply.token === '') return failed('reply without a token');
+  setToken(reply.token);
+  setUser(storedUserFrom(reply.user));
+  return { ...reply, token: reply.token };
 }
