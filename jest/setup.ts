@@ -30,7 +30,8 @@ jest.mock('expo-localization', () => {
     getLocales: () =>
       current.languageTags.map((tag) => ({
         languageTag: tag,
-        languageCode: tag.split('-')[0] ?? null,
+        // An empty tag stands for an entry without a code.
+        languageCode: tag.split('-')[0] || null,
       })),
   };
 });

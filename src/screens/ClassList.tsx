@@ -7,7 +7,7 @@ import { useAuth } from '../app/AuthContext';
 import type { AppStackParamList } from '../app/routes';
 import { VIDEO_SITE_SHORT_LINK } from '../app/settings';
 import { LoadingButton } from '../controls/LoadingButton';
-import { deviceLanguageCodes } from '../locale/deviceLanguages';
+import { firstLanguageCode } from '../locale/deviceLanguages';
 import { Translator } from '../locale/translator';
 import { launchedInPortrait, lockPortrait } from '../platform/orientation';
 import { ListEntry } from '../platform/ListEntry';
@@ -58,7 +58,7 @@ export function ClassList() {
   }, []);
 
   useEffect(() => {
-    if (deviceLanguageCodes()[0] === 'es') switchToSpanishDateNames();
+    if (firstLanguageCode() === 'es') switchToSpanishDateNames();
     launchedInPortrait().then((portrait) => {
       if (portrait) lockPortrait();
     });
