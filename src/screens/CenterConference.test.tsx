@@ -2,8 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { AVATAR_URL, LINK_DEFAULT_NAME, LINK_PLACEHOLDER_EMAIL } from '../app/settings';
-import { ConferenceCall } from '../platform/conference-kit/ConferenceCall';
-import { conferenceEvents } from '../platform/conference-kit/conferenceEvents';
+import { ConferenceCall, conferenceEvents } from '../platform/conference-kit';
 import * as leaving from '../platform/leaveApp';
 import { CenterConference } from './CenterConference';
 
