@@ -1,6 +1,15 @@
+const { transform: presetTransform } = require('jest-expo/jest-preset');
+
+const SOURCE = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = presetTransform[SOURCE];
+
 /** Jest runs every unit and screen test; browser journeys live in e2e/ and run under Playwright. */
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    // On-demand screens are import() calls, which Node's VM runs only behind a flag: they become requires.
+    [SOURCE]: [babelJest, { ...babelOptions, plugins: ['@babel/plugin-transform-dynamic-import'] }],
+  },
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   globalSetup: '<rootDir>/jest/globalSetup.ts',

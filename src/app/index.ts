@@ -1,6 +1,7 @@
+// First: importing expo installs its loader of on-demand chunks on the web.
+import 'expo';
 import { loadAsync } from 'expo-font';
 
-import { installConferenceLayout } from '../conference/installConferenceLayout';
 import { Translator } from '../locale/translator';
 import { iconFonts } from '../platform/icons/iconFonts';
 import { AppRoot } from './AppRoot';
@@ -10,5 +11,4 @@ import { registerRoot } from './registerRoot';
 Translator.setUp();
 // Glyphs draw as soon as the font arrives; start-up does not wait for it.
 loadAsync(iconFonts).catch(() => undefined);
-installConferenceLayout();
 registerRoot(appRecord.name, () => AppRoot);

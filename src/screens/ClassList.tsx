@@ -18,6 +18,7 @@ import { isErrorResult, unexpectedError } from '../service/result';
 import { getUser } from '../service/session';
 import { liveClassPicture, recordedClassPicture, videoSitePicture } from './classPictures';
 import { formatClassStart, switchToSpanishDateNames } from './classStart';
+import { prefetchScreens } from './onDemandScreens';
 
 function isAttendable(value: unknown): value is BookedClass {
   if (typeof value !== 'object' || value === null) return false;
@@ -71,6 +72,11 @@ export function ClassList() {
       () => undefined,
     );
   }, [takeAnswer]);
+
+  // Once the list is drawn, so the fetches keep clear of its own request.
+  useEffect(() => {
+    if (!loading) prefetchScreens();
+  }, [loading]);
 
   const pull = () => {
     setLoading(true);
