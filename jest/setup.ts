@@ -46,5 +46,10 @@ jest.mock('expo-screen-orientation', () => {
   };
 });
 
+// React Native and browsers schedule idle work; Node does not, so the next turn of the timers stands in.
+globalThis.requestIdleCallback ??= (callback) =>
+  setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 0 }), 0) as unknown as number;
+globalThis.cancelIdleCallback ??= (handle) => clearTimeout(handle);
+
 device.languageTags = ['es-ES'];
 device.orientation = 1;

@@ -38,6 +38,16 @@ describe('a screen on demand', () => {
     expect(screen.queryByLabelText('loading')).toBeNull();
   });
 
+  it('shows at once, with no spinner, once fetched ahead', async () => {
+    const Screen = onDemandScreen(async () => Opened, jest.fn());
+    Screen.prefetch();
+    await act(() => Promise.resolve());
+
+    render(<Screen label="opened" />);
+    expect(screen.getByText('opened')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('loading')).toBeNull();
+  });
+
   it('says so when its code cannot be fetched, goes back with its props, and fetches again at the next showing', async () => {
     const load = jest.fn<Promise<typeof Opened>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Opened);
     const goBack = jest.fn();

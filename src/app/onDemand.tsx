@@ -29,32 +29,48 @@ class LoadFailureBoundary extends Component<BoundaryProps, BoundaryState> {
   }
 }
 
+/** A screen fetched on demand, which can also be fetched ahead of its first showing. */
+export type OnDemandScreen<P> = ComponentType<P> & { prefetch(): void };
+
 /**
  * A screen whose code is fetched when it first shows, under the spinner
- * overlay. `goBack` leaves the failure screen, given the screen's own props.
+ * overlay, unless `prefetch` has already brought it: then it shows at once,
+ * for React holds a fallback, once shown, for about 300 ms. `goBack` leaves
+ * the failure screen, given the screen's own props.
  */
 export function onDemandScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   goBack: (props: P) => void,
-): ComponentType<P> {
-  return function OnDemandScreen(props: P) {
+): OnDemandScreen<P> {
+  let fetched: ComponentType<P> | undefined;
+  const fetchScreen = () =>
+    load().then((screen) => {
+      fetched = screen;
+      return screen;
+    });
+
+  function Screen(props: P) {
     // One per showing: after a failed fetch, the next showing fetches again.
-    const [Screen] = useState(() =>
-      lazy(() =>
-        load().then(
-          (screen) => ({ default: screen }),
-          (error: unknown) => {
-            throw new ScreenLoadError(error);
-          },
+    const [Shown] = useState(
+      () =>
+        fetched ??
+        lazy(() =>
+          fetchScreen().then(
+            (screen) => ({ default: screen }),
+            (error: unknown) => {
+              throw new ScreenLoadError(error);
+            },
+          ),
         ),
-      ),
     );
     return (
       <LoadFailureBoundary onBack={() => goBack(props)}>
         <Suspense fallback={<SpinnerOverlay visible />}>
-          <Screen {...props} />
+          <Shown {...props} />
         </Suspense>
       </LoadFailureBoundary>
     );
-  };
+  }
+
+  return Object.assign(Screen, { prefetch: () => void fetchScreen().catch(() => undefined) });
 }

@@ -73,9 +73,11 @@ export function ClassList() {
     );
   }, [takeAnswer]);
 
-  // Once the list is drawn, so the fetches keep clear of its own request.
+  // In the first idle moment after the list is drawn, so the fetches keep clear of its request and drawing.
   useEffect(() => {
-    if (!loading) prefetchScreens();
+    if (loading) return;
+    const idle = requestIdleCallback(prefetchScreens);
+    return () => cancelIdleCallback(idle);
   }, [loading]);
 
   const pull = () => {

@@ -27,5 +27,5 @@ export const VideoPlayer = onDemandScreen(
  * network. A failure here is met again, and shown, when the screen opens.
  */
 export function prefetchScreens(): void {
-  for (const load of [liveClassGroup, playerGroup]) load().catch(() => undefined);
+  for (const screen of [Conference, CenterConference, VideoPlayer]) screen.prefetch();
 }
