@@ -3,6 +3,7 @@ import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { Translator } from '../locale/translator';
+import { SpinnerOverlay } from '../platform/SpinnerOverlay';
 import { onDemandScreen } from './onDemand';
 
 const FAILURE = 'This screen could not be opened. Check your connection and try again.';
@@ -21,6 +22,11 @@ class Above extends Component<{ children: ReactNode }, { error?: Error }> {
     return this.state.error ? <Text>above: {this.state.error.message}</Text> : this.props.children;
   }
 }
+
+// A synchronous first drawing of the fallback, where no test's clock runs: a cold run compiles its modules here.
+beforeAll(() => {
+  render(<SpinnerOverlay visible />).unmount();
+});
 
 beforeEach(() => {
   Translator.setUp(['en']);

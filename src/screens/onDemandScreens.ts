@@ -1,8 +1,8 @@
 import { onDemandScreen } from '../app/onDemand';
 import { leaveApp } from '../platform/leaveApp';
 
-// Each group behind one literal path, so the bundler makes one chunk of it
-// and hoists nothing the two share into the first load.
+// Each group behind one literal path, so the bundler makes one chunk of each
+// and hoists nothing they share into the first load.
 const liveClassGroup = () => import('./liveClassGroup');
 const playerGroup = () => import('./playerGroup');
 
