@@ -32,6 +32,10 @@ beforeEach(() => {
   Translator.setUp(['en']);
 });
 
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
 describe('a screen on demand', () => {
   it('shows the spinner overlay until its code is there, then the screen', async () => {
     let arrive: (screen: typeof Opened) => void = () => undefined;
