@@ -12,4 +12,22 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  {
+    // Outside the kit, only its public module: a real kit can then stand behind it.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['src/platform/conference-kit/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/platform/conference-kit/*', '**/conference-kit/*'],
+              message: 'Import the conference kit through its public module, @/platform/conference-kit.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -1,3 +1,8 @@
+const { transform: presetTransform } = require('jest-expo/jest-preset');
+
+const SOURCE = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = presetTransform[SOURCE];
+
 /** Jest runs every unit and screen test; browser journeys live in e2e/ and run under Playwright. */
 
 // Expo's own fetch needs its native side, which has no network under Node. With this
@@ -7,6 +12,10 @@ process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
 
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    // On-demand screens are import() calls, which Node's VM runs only behind a flag: they become requires.
+    [SOURCE]: [babelJest, { ...babelOptions, plugins: ['@babel/plugin-transform-dynamic-import'] }],
+  },
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   globalSetup: '<rootDir>/jest/globalSetup.ts',

@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
 import { copyFileSync, createWriteStream, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 export const repoRoot = join(__dirname, '..');
@@ -63,21 +63,24 @@ export async function buildBlank(): Promise<string> {
   return outputDir;
 }
 
-function javaScriptFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true, recursive: true })
+/** Every JavaScript file of a build, by its address on the build's server ("/_expo/..."). */
+export function javaScriptPaths(buildDir: string): string[] {
+  return readdirSync(buildDir, { withFileTypes: true, recursive: true })
     .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
-    .map((entry) => join(entry.parentPath, entry.name));
+    .map((entry) => `/${relative(buildDir, join(entry.parentPath, entry.name)).split(sep).join('/')}`)
+    .sort();
 }
 
-/** Every JavaScript file of a build, each gzipped at level 9 as a server would send it, added up. */
-export function gzipSizeOfJavaScript(buildDir: string): { files: number; rawBytes: number; gzipBytes: number } {
-  const files = javaScriptFiles(buildDir);
+export type GzipSize = { files: string[]; rawBytes: number; gzipBytes: number };
+
+/** The build's files at these addresses, each gzipped at level 9 as a server would send it, added up. */
+export function gzipSizeOf(buildDir: string, paths: readonly string[]): GzipSize {
   let rawBytes = 0;
   let gzipBytes = 0;
-  for (const file of files) {
-    const content = readFileSync(file);
+  for (const path of paths) {
+    const content = readFileSync(join(buildDir, path));
     rawBytes += content.length;
     gzipBytes += gzipSync(content, { level: 9 }).length;
   }
-  return { files: files.length, rawBytes, gzipBytes };
+  return { files: [...paths], rawBytes, gzipBytes };
 }

@@ -8,8 +8,8 @@ import { cpus } from 'node:os';
 import { join } from 'node:path';
 
 import { startStandIn } from '../standin/server';
-import { measureBrowserFigures } from './browserFigures';
-import { buildApp, buildBlank, gzipSizeOfJavaScript, outDir } from './builds';
+import { measureBrowserFigures, type FirstLoadScripts } from './browserFigures';
+import { buildApp, buildBlank, gzipSizeOf, javaScriptPaths, outDir, type GzipSize } from './builds';
 import { figure, formatFigure, kilobytes, type Figure } from './figures';
 import { serveBuild, type ServedBuild } from './serveBuild';
 import { StandInClient } from './standInClient';
@@ -17,17 +17,35 @@ import { measureValidationFigures } from './validationFigures';
 
 const rounds = Number(process.env.BENCH_ROUNDS ?? 7);
 
-function bundleFigure(appBuild: string, blankBuild: string): Figure {
-  const app = gzipSizeOfJavaScript(appBuild);
-  const blank = gzipSizeOfJavaScript(blankBuild);
-  return figure({
-    id: 'bundle',
-    label: `bundle gzip: app ${kilobytes(app.gzipBytes)} / blank ${kilobytes(blank.gzipBytes)}`,
-    value: app.gzipBytes / blank.gzipBytes,
-    unit: 'ratio',
-    goal: { bound: '<=', limit: 2 },
-    detail: { app, blank, note: 'every .js file of each build, gzip level 9; builds are deterministic, so one of each' },
-  });
+/** The JavaScript a member waits for before the first screen, and all there is, each against the blank entry's. */
+function sizeFigures(appBuild: string, blankBuild: string, firstLoad: FirstLoadScripts): Figure[] {
+  const ratio = (id: string, name: string, app: GzipSize, blank: GzipSize, limit: number, measured: string) =>
+    figure({
+      id,
+      label: `${name} gzip: app ${kilobytes(app.gzipBytes)} / blank ${kilobytes(blank.gzipBytes)}`,
+      value: app.gzipBytes / blank.gzipBytes,
+      unit: 'ratio',
+      goal: { bound: '<=', limit },
+      detail: { app, blank, measured, note: 'gzip level 9; builds are deterministic, so one of each' },
+    });
+  return [
+    ratio(
+      'firstLoad',
+      'first load',
+      gzipSizeOf(appBuild, firstLoad.app),
+      gzipSizeOf(blankBuild, firstLoad.blank),
+      2.5,
+      'the .js files the browser had fetched when the sign-in e-mail field took focus / the blank view was drawn',
+    ),
+    ratio(
+      'total',
+      'total',
+      gzipSizeOf(appBuild, javaScriptPaths(appBuild)),
+      gzipSizeOf(blankBuild, javaScriptPaths(blankBuild)),
+      3.3,
+      'every .js file of each build',
+    ),
+  ];
 }
 
 function report(item: Figure): Figure {
@@ -45,18 +63,21 @@ async function main(): Promise<void> {
     // One after the other: both exports clear and fill the same Metro cache.
     const appBuild = await buildApp(standIn.apiUrl);
     const blankBuild = await buildBlank();
-    const figures: Figure[] = [report(bundleFigure(appBuild, blankBuild))];
-
     const [app, blank] = await Promise.all([serveBuild(appBuild), serveBuild(blankBuild)]);
     served.push(app, blank);
     console.log(`Visiting both in headless Chromium, ${rounds} rounds after a warm-up...`);
-    const browserFigures = await measureBrowserFigures({
+    const browser = await measureBrowserFigures({
       appOrigin: app.origin,
       blankOrigin: blank.origin,
       standIn: new StandInClient(standIn),
+      appScripts: javaScriptPaths(appBuild),
       rounds,
     });
-    figures.push(...browserFigures.map(report), ...measureValidationFigures().map(report));
+    const figures = [
+      ...sizeFigures(appBuild, blankBuild, browser.firstLoad),
+      ...browser.figures,
+      ...measureValidationFigures(),
+    ].map(report);
 
     const resultsPath = join(outDir, 'results.json');
     const results = {

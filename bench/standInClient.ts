@@ -18,6 +18,10 @@ async function post(url: string, body: object): Promise<unknown> {
   return response.json();
 }
 
+function titleOf({ centerName, className }: BookedClass): string {
+  return [centerName, className].filter(Boolean).join(' - ');
+}
+
 /** Steers the stand-in and reads from it the way the app would. */
 export class StandInClient {
   constructor(private readonly standIn: StandIn) {}
@@ -43,13 +47,29 @@ export class StandInClient {
     return { token: reply.token, userValue: JSON.stringify(JSON.stringify(record)) };
   }
 
-  /** The titles the list gives the member's booked classes ("centre - class"). */
-  async classTitles(signIn: StoredSignIn): Promise<string[]> {
+  private async bookedClasses(signIn: StoredSignIn): Promise<BookedClass[]> {
     const response = await fetch(`${this.standIn.apiUrl}classes/booked`, {
       headers: { Authorization: `Bearer ${signIn.token}` },
     });
-    const classes = (await response.json()) as BookedClass[];
-    const titles = classes.map(({ centerName, className }) => [centerName, className].filter(Boolean).join(' - '));
-    return [...new Set(titles)];
+    return (await response.json()) as BookedClass[];
+  }
+
+  /** The titles the list gives the member's booked classes ("centre - class"). */
+  async classTitles(signIn: StoredSignIn): Promise<string[]> {
+    return [...new Set((await this.bookedClasses(signIn)).map(titleOf))];
+  }
+
+  /** The title of a class the list opens as a live class, or in the player, and that no other class shares. */
+  async titleOpening(signIn: StoredSignIn, kind: 'live' | 'recorded'): Promise<string> {
+    const classes = await this.bookedClasses(signIn);
+    const titles = classes.map(titleOf);
+    const opens = ({ zoomStreamingUrl, youtubeId, videoClassToken }: BookedClass) =>
+      kind === 'live' ? Boolean(zoomStreamingUrl) : !zoomStreamingUrl && !youtubeId && Boolean(videoClassToken);
+    const title = classes
+      .filter(opens)
+      .map(titleOf)
+      .find((candidate) => titles.indexOf(candidate) === titles.lastIndexOf(candidate));
+    if (!title) throw new Error(`the demo member has no ${kind} class of a title of its own`);
+    return title;
   }
 }

@@ -1,4 +1,8 @@
-/** Serves the exported web build on 127.0.0.1, with every unknown path falling back to the app. */
+/**
+ * Serves the exported web build on 127.0.0.1. An unknown app address (no
+ * extension: screens have browser-history addresses) gets the page; an
+ * unknown file gets 404, for a page served as a script chunk breaks the app.
+ */
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -16,18 +20,22 @@ const types: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-function fileFor(urlPath: string): string {
+function fileFor(urlPath: string): string | undefined {
   const candidate = join(root, normalize(decodeURIComponent(urlPath)).replace(/^(\.\.[/\\])+/, ''));
   try {
     if (candidate.startsWith(root) && statSync(candidate).isFile()) return candidate;
   } catch {
-    // Not a file of the build: the app's own routing takes it.
+    // Not a file of the build.
   }
-  return join(root, 'index.html');
+  return extname(urlPath) === '' ? join(root, 'index.html') : undefined;
 }
 
 createServer((req, res) => {
   const file = fileFor(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+  if (!file) {
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+    return;
+  }
   res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
   createReadStream(file).pipe(res);
 }).listen(port, '127.0.0.1', () => {

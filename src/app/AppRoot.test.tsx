@@ -6,8 +6,7 @@ import { ANA, freshDevice, keychain, launchWith, listDrawn, receiveLink, startAp
 import { requestsSeen } from '../../jest/standin';
 import { Translator } from '../locale/translator';
 import { iconFonts } from '../platform/icons/iconFonts';
-import { ConferenceCall } from '../platform/conference-kit/ConferenceCall';
-import { conferenceEvents } from '../platform/conference-kit/conferenceEvents';
+import { ConferenceCall, conferenceEvents } from '../platform/conference-kit';
 import * as leaving from '../platform/leaveApp';
 import { CenterConference } from '../screens/CenterConference';
 import { Conference } from '../screens/Conference';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Linking, Platform } from 'react-native';
 
 import { SpinnerOverlay } from '../platform/SpinnerOverlay';
-import { CenterConference } from '../screens/CenterConference';
+import { CenterConference } from '../screens/onDemandScreens';
 import { setAuthorization } from '../service/api';
 import { isPresent } from '../service/presence';
 import { getToken, logout } from '../service/session';

@@ -1,6 +1,7 @@
+// First: importing expo installs its loader of on-demand chunks on the web.
+import 'expo';
 import { loadAsync } from 'expo-font';
 
-import { installConferenceLayout } from '../conference/installConferenceLayout';
 import { Translator } from '../locale/translator';
 import { iconFonts } from '../platform/icons/iconFonts';
 import { launchedInPortrait } from '../platform/orientation';
@@ -13,5 +14,4 @@ Translator.setUp();
 void launchedInPortrait();
 // Glyphs draw as soon as the font arrives; start-up does not wait for it.
 loadAsync(iconFonts).catch(() => undefined);
-installConferenceLayout();
 registerRoot(appRecord.name, () => AppRoot);

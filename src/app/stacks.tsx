@@ -2,9 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Translator } from '../locale/translator';
 import { ClassList } from '../screens/ClassList';
-import { Conference } from '../screens/Conference';
+import { Conference, VideoPlayer } from '../screens/onDemandScreens';
 import { SignIn } from '../screens/SignIn';
-import { VideoPlayer } from '../screens/VideoPlayer';
 import { isPresent } from '../service/presence';
 import { useAuth } from './AuthContext';
 import type { AppStackParamList, AuthStackParamList, RootStackParamList } from './routes';

@@ -2,12 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NativeModules, StatusBar, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { backButtonRegistry } from '@/platform/conference-kit/backButtonRegistry';
-import { ConferenceApp } from '@/platform/conference-kit/ConferenceApp';
-import { createKitStore, type KitState, type KitStore } from '@/platform/conference-kit/store';
-import { CALENDAR_ENABLED, PIP_ENABLED } from '@/platform/conference-kit/state/flags';
-import { FILMSTRIP_SIZE } from '@/platform/conference-kit/state/videoLayout';
-import { conferenceStyles } from '@/platform/conference-kit/styles';
+import {
+  backButtonRegistry,
+  CALENDAR_ENABLED,
+  ConferenceApp,
+  conferenceStyles,
+  createKitStore,
+  FILMSTRIP_SIZE,
+  PIP_ENABLED,
+  type KitState,
+  type KitStore,
+} from '@/platform/conference-kit';
 
 import { installConferenceLayout } from './installConferenceLayout';
 

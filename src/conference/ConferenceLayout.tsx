@@ -7,31 +7,37 @@ import { connect } from 'react-redux';
 import {
   AbstractConference,
   abstractMapStateToProps,
+  appNavigate,
+  AudioMutedNotice,
+  backButtonRegistry,
+  CalendarNotice,
+  CalleeInfo,
+  Captions,
+  Chat,
+  conferenceStyles,
+  ConnectionTestInfo,
+  Container,
+  DisplayNameLabel,
+  enterPictureInPicture,
+  getFeatureFlag,
+  getFilmstripSize,
+  isCalendarEnabled,
+  isFilmstripVisible,
+  isToolboxVisible,
+  KnockingParticipantList,
+  LargeVideo,
+  LoadingIndicator,
+  NAVBAR_GRADIENT_COLORS,
+  NavigationBar,
+  PIP_ENABLED,
+  setToolboxVisible,
+  TintedView,
+  Toolbox,
   type AbstractConferenceProps,
-} from '@/platform/conference-kit/AbstractConference';
-import { appNavigate } from '@/platform/conference-kit/actions';
-import { backButtonRegistry } from '@/platform/conference-kit/backButtonRegistry';
-import { AudioMutedNotice } from '@/platform/conference-kit/parts/AudioMutedNotice';
-import { CalendarNotice } from '@/platform/conference-kit/parts/CalendarNotice';
-import { CalleeInfo } from '@/platform/conference-kit/parts/CalleeInfo';
-import { Captions } from '@/platform/conference-kit/parts/Captions';
-import { Chat } from '@/platform/conference-kit/parts/Chat';
-import { ConnectionTestInfo } from '@/platform/conference-kit/parts/ConnectionTestInfo';
-import { Container } from '@/platform/conference-kit/parts/Container';
-import { DisplayNameLabel } from '@/platform/conference-kit/parts/DisplayNameLabel';
-import { KnockingParticipantList } from '@/platform/conference-kit/parts/KnockingParticipantList';
-import { LargeVideo } from '@/platform/conference-kit/parts/LargeVideo';
-import { LoadingIndicator } from '@/platform/conference-kit/parts/LoadingIndicator';
-import { NavigationBar } from '@/platform/conference-kit/parts/NavigationBar';
-import { TintedView } from '@/platform/conference-kit/parts/TintedView';
-import { Toolbox } from '@/platform/conference-kit/parts/Toolbox';
-import { enterPictureInPicture } from '@/platform/conference-kit/pictureInPicture';
-import type { KitDispatch, KitState } from '@/platform/conference-kit/store';
-import { getFeatureFlag, isCalendarEnabled, PIP_ENABLED } from '@/platform/conference-kit/state/flags';
-import type { AspectRatio } from '@/platform/conference-kit/state/responsiveUi';
-import { isToolboxVisible, setToolboxVisible } from '@/platform/conference-kit/state/toolbox';
-import { getFilmstripSize, isFilmstripVisible } from '@/platform/conference-kit/state/videoLayout';
-import { conferenceStyles, NAVBAR_GRADIENT_COLORS } from '@/platform/conference-kit/styles';
+  type AspectRatio,
+  type KitDispatch,
+  type KitState,
+} from '@/platform/conference-kit';
 
 type Props = AbstractConferenceProps & {
   connecting: boolean;

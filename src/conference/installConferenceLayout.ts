@@ -1,4 +1,4 @@
-import { registerConferenceScreen } from '@/platform/conference-kit/conferenceScreen';
+import { registerConferenceScreen } from '@/platform/conference-kit';
 
 import ConferenceLayout from './ConferenceLayout';
 

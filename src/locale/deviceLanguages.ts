@@ -1,15 +1,14 @@
 import { getLocales } from 'expo-localization';
 
 /**
- * The device's preferred language codes, most preferred first, lower-cased.
- * Entries without a code are dropped so callers only see usable values.
+ * The language code of the device's most preferred language, lower-cased.
+ * Only the first entry counts: when it has no code there is none, and a later
+ * entry never stands in for it.
  */
-export function deviceLanguageCodes(): string[] {
+export function firstLanguageCode(): string | undefined {
   try {
-    return getLocales()
-      .map((locale) => locale.languageCode?.toLowerCase())
-      .filter((code): code is string => Boolean(code));
+    return getLocales()[0]?.languageCode?.toLowerCase() || undefined;
   } catch {
-    return [];
+    return undefined;
   }
 }

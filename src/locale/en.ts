@@ -16,6 +16,9 @@ export const en = {
   Salir: 'Sign out',
   Fecha: 'Date',
   'No hay clases disponibles': 'There are no available classes',
+  'No se ha podido abrir esta pantalla. Comprueba tu conexión y vuelve a intentarlo.':
+    'This screen could not be opened. Check your connection and try again.',
+  Volver: 'Back',
   locale: 'en',
 } as const;
 

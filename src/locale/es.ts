@@ -18,5 +18,8 @@ export const es: TranslationTable = {
   Salir: 'Cerrar Sesión',
   Fecha: 'Fecha',
   'No hay clases disponibles': 'No hay clases disponibles',
+  'No se ha podido abrir esta pantalla. Comprueba tu conexión y vuelve a intentarlo.':
+    'No se ha podido abrir esta pantalla. Comprueba tu conexión y vuelve a intentarlo.',
+  Volver: 'Volver',
   locale: 'es',
 };

@@ -5,15 +5,25 @@ import { setDeviceLanguages } from '../../jest/device';
 
 describe('Translator', () => {
   it.each([
-    [['en'], 'en'],
-    [['en', 'es'], 'en'],
-    [['es'], 'es'],
-    [['es', 'en'], 'es'],
-    [['fr'], 'es'],
-    [['ca', 'en'], 'es'],
+    ['en', 'en'],
+    ['es', 'es'],
+    ['fr', 'es'],
+    ['ca', 'es'],
+    [undefined, 'es'],
+  ])('chooses from the first preferred language %j → %s', (code, language) => {
+    expect(chooseLanguage(code)).toBe(language);
+  });
+
+  it.each([
+    [['en-GB', 'es-ES'], 'en'],
+    [['es-ES', 'en-GB'], 'es'],
+    [['ca-ES', 'en-GB'], 'es'],
+    // A first entry without a code is no language of ours, whatever follows it.
+    [['', 'en-GB'], 'es'],
     [[], 'es'],
-  ])('chooses from the first preferred language %j → %s', (codes, language) => {
-    expect(chooseLanguage(codes)).toBe(language);
+  ])('sets up from the device preferring %j → %s', (tags, language) => {
+    setDeviceLanguages(tags);
+    expect(Translator.setUp()).toBe(language);
   });
 
   it('reads the region-qualified device language at set-up and keeps it', () => {

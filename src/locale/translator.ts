@@ -1,4 +1,4 @@
-import { deviceLanguageCodes } from './deviceLanguages';
+import { firstLanguageCode } from './deviceLanguages';
 import { en, type TranslationKey, type TranslationTable } from './en';
 import { es } from './es';
 
@@ -8,17 +8,20 @@ export type { TranslationKey } from './en';
 const tables: Record<Language, TranslationTable> = { en, es };
 
 /** English only when the first preferred language is English; Spanish for anything else, or nothing. */
-export function chooseLanguage(languageCodes: readonly string[]): Language {
-  return languageCodes[0] === 'en' ? 'en' : 'es';
+export function chooseLanguage(languageCode: string | undefined): Language {
+  return languageCode === 'en' ? 'en' : 'es';
 }
 
 let current: Language | undefined;
 
 /** The app's one translator: set up once at start-up, then only read. */
 export const Translator = {
-  /** Chooses the language from the device; the entry calls it before the first screen. */
-  setUp(languageCodes: readonly string[] = deviceLanguageCodes()): Language {
-    current = chooseLanguage(languageCodes);
+  /**
+   * Chooses the language from the device's first preferred language, or from
+   * the first of the given codes; the entry calls it before the first screen.
+   */
+  setUp(languageCodes?: readonly string[]): Language {
+    current = chooseLanguage(languageCodes ? languageCodes[0] : firstLanguageCode());
     return current;
   },
 

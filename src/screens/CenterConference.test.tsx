@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { AVATAR_URL, LINK_DEFAULT_NAME, LINK_PLACEHOLDER_EMAIL } from '../app/settings';
-import { ConferenceCall } from '../platform/conference-kit/ConferenceCall';
-import { LEAVING_DELAY_MS } from '../platform/conference-kit/actions';
+import { ConferenceCall, LEAVING_DELAY_MS } from '../platform/conference-kit';
 import * as leaving from '../platform/leaveApp';
 import { CenterConference } from './CenterConference';
 

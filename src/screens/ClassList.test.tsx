@@ -106,6 +106,8 @@ describe('ClassList entries', () => {
     [['en-GB', 'es-ES'], 'Monday, March 02 2026 6:00:00 pm'],
     // Spanish texts, but the date library's own names.
     [['fr-FR', 'es-ES'], 'Monday, March 02 2026 6:00:00 pm'],
+    // A first entry without a code is not Spanish either.
+    [['', 'es-ES'], 'Monday, March 02 2026 6:00:00 pm'],
   ])('on a device preferring %j writes the start as %j', async (languages, subtitle) => {
     setDeviceLanguages(languages);
     Translator.setUp(languages.map((tag) => tag.slice(0, 2)));

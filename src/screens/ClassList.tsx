@@ -7,7 +7,7 @@ import { useAuth } from '../app/AuthContext';
 import type { AppStackParamList } from '../app/routes';
 import { VIDEO_SITE_SHORT_LINK } from '../app/settings';
 import { LoadingButton } from '../controls/LoadingButton';
-import { deviceLanguageCodes } from '../locale/deviceLanguages';
+import { firstLanguageCode } from '../locale/deviceLanguages';
 import { Translator } from '../locale/translator';
 import { launchedInPortrait, lockPortrait } from '../platform/orientation';
 import { ListEntry } from '../platform/ListEntry';
@@ -18,6 +18,7 @@ import { isErrorResult, unexpectedError } from '../service/result';
 import { getUser } from '../service/session';
 import { liveClassPicture, recordedClassPicture, videoSitePicture } from './classPictures';
 import { formatClassStart, switchToSpanishDateNames } from './classStart';
+import { prefetchScreens } from './onDemandScreens';
 
 function isAttendable(value: unknown): value is BookedClass {
   if (typeof value !== 'object' || value === null) return false;
@@ -58,7 +59,7 @@ export function ClassList() {
   }, []);
 
   useEffect(() => {
-    if (deviceLanguageCodes()[0] === 'es') switchToSpanishDateNames();
+    if (firstLanguageCode() === 'es') switchToSpanishDateNames();
     launchedInPortrait().then((portrait) => {
       if (portrait) lockPortrait();
     });
@@ -71,6 +72,13 @@ export function ClassList() {
       () => undefined,
     );
   }, [takeAnswer]);
+
+  // In the first idle moment after the list is drawn, so the fetches keep clear of its request and drawing.
+  useEffect(() => {
+    if (loading) return;
+    const idle = requestIdleCallback(prefetchScreens);
+    return () => cancelIdleCallback(idle);
+  }, [loading]);
 
   const pull = () => {
     setLoading(true);

@@ -7,8 +7,7 @@ import { BackHandler, Button, Text } from 'react-native';
 import { AuthContext, type AuthContextValue } from '../app/AuthContext';
 import type { AppStackParamList, ConferenceParams } from '../app/routes';
 import { AVATAR_URL, CLASS_LIST_DEFAULT_NAME, CLASS_LIST_PLACEHOLDER_EMAIL, START_OPTIONS } from '../app/settings';
-import { ConferenceCall } from '../platform/conference-kit/ConferenceCall';
-import { LEAVING_DELAY_MS } from '../platform/conference-kit/actions';
+import { ConferenceCall, LEAVING_DELAY_MS } from '../platform/conference-kit';
 import { Conference } from './Conference';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();

@@ -9,7 +9,7 @@ import {
   CONFERENCE_WAIT_MS,
   START_OPTIONS,
 } from '../app/settings';
-import { ConferenceCall } from '../platform/conference-kit/ConferenceCall';
+import { ConferenceCall } from '../platform/conference-kit';
 import { isPresent } from '../service/presence';
 import { LiveClassView, useLiveClass } from './liveClass';
 

@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CONFERENCE_WAIT_MS } from '../app/settings';
 import { swallowBackPresses } from '../platform/backButton';
 import { lockLandscape, lockPortrait } from '../platform/orientation';
-import { ConferenceCall, type CallId, type UserInfo } from '../platform/conference-kit/ConferenceCall';
-import { ConferenceView } from '../platform/conference-kit/ConferenceView';
+import { ConferenceCall, ConferenceView, type CallId, type UserInfo } from '../platform/conference-kit';
 import { SpinnerOverlay } from '../platform/SpinnerOverlay';
 
 export type LiveClassCall = { roomAddress: string; userInfo: UserInfo };

@@ -1,7 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import type { ComponentProps, ReactNode } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Ionicons } from '@/platform/icons/iconSets';
 
 import { PlayerState } from './PlayerState';
 import { SeekBar } from './SeekBar';

@@ -1,0 +1,24 @@
+import type { IoniconsGlyph } from './glyphs';
+
+/**
+ * Code points of the glyphs the app draws, and no others: the fonts' full
+ * maps weigh 34 KB minified. Ionicons: the sign-in fields' glyphs in both
+ * platforms' columns, and the player's controls.
+ */
+export const ioniconsGlyphMap = {
+  'mail-outline': 62516,
+  key: 62371,
+  'key-outline': 62372,
+  play: 62662,
+  pause: 62611,
+  refresh: 62740,
+  expand: 62176,
+  contract: 62089,
+} as const satisfies Partial<Record<IoniconsGlyph, number>>;
+
+/** Feather: the loader, which Ionicons lacks. */
+export const featherGlyphMap = {
+  loader: 61842,
+} as const;
+
+export type DrawnIonicon = keyof typeof ioniconsGlyphMap;
