@@ -31,8 +31,8 @@ export type BrowserSetup = {
   appOrigin: string;
   blankOrigin: string;
   standIn: StandInClient;
-  /** Every script of the app's build, by address: the class list fetches those it did not load at start. */
-  appScripts: string[];
+  /** The on-demand screens' scripts, by address: the class list fetches them in the background. */
+  screenScripts: string[];
   /** Measured rounds; one more runs first and is thrown away, to warm the machine's caches. */
   rounds: number;
 };
@@ -107,7 +107,7 @@ function openScreen(
     await watchPage(page, { kind: 'entries', titles: [title], fillScreen: false, answerPath: ANSWER_PATH });
     await page.goto(url, { waitUntil: 'commit' });
     await marksOf(page, PAGE_TIMEOUT_MS);
-    await scriptsFetched(page, setup.appScripts, PAGE_TIMEOUT_MS);
+    await scriptsFetched(page, setup.screenScripts, PAGE_TIMEOUT_MS);
     await page.waitForTimeout(BEFORE_TAP_MS);
     await watchFromTap(page, opened);
     await page.getByRole('button', { name: title, exact: true }).click();

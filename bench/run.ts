@@ -70,7 +70,8 @@ async function main(): Promise<void> {
       appOrigin: app.origin,
       blankOrigin: blank.origin,
       standIn: new StandInClient(standIn),
-      appScripts: javaScriptPaths(appBuild),
+      // Named after the modules that open them; the sample classes' chunk is fetched by nothing.
+      screenScripts: javaScriptPaths(appBuild).filter((path) => /\/(liveClassGroup|playerGroup)-\w+\.js$/.test(path)),
       rounds,
     });
     const figures = [

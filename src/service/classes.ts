@@ -1,6 +1,5 @@
 import { ApiClient } from './api';
 import { unexpectedError, type ErrorResult } from './result';
-import { sampleClasses } from './sampleClasses';
 
 /** One booked class as the platform sends it; the app reads only a few of these fields. */
 export type BookedClass = {
@@ -65,5 +64,7 @@ export async function getVideoURL(token: string): Promise<RecordedClassReply | E
 
 /** The three sample classes, a fresh copy on every call. */
 export async function getClassesMock(): Promise<BookedClass[]> {
+  // No screen asks for them, so their long tokens stay out of the first load.
+  const { sampleClasses } = await import('./sampleClasses');
   return JSON.parse(JSON.stringify(sampleClasses)) as BookedClass[];
 }
