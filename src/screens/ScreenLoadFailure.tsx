@@ -10,7 +10,7 @@ export function ScreenLoadFailure({ onBack }: { onBack: () => void }) {
       <Text style={styles.message} accessibilityRole="alert">
         {Translator.t('No se ha podido abrir esta pantalla. Comprueba tu conexión y vuelve a intentarlo.')}
       </Text>
-      <LoadingButton onPress={onBack} buttonStyle={styles.back} buttonTextStyle={{}}>
+      <LoadingButton onPress={onBack} buttonStyle={styles.back}>
         {Translator.t('Volver')}
       </LoadingButton>
     </View>
