@@ -43,18 +43,14 @@ describe('ApiClient', () => {
     expect(await ApiClient.get('/classes/booked')).toEqual(failure);
   });
 
-  it.each([{ error: null }, { code: 200, token: 't', error: 0 }])(
-    'takes a successful reply that carries an error, %j, as a failure',
+  // What a reply's own `error` means is for the request that reads it.
+  it.each([[[]], [null], ['text'], [[{ error: 'in an entry' }]], [{ error: null }], [{ code: 401, error: 'x' }]])(
+    'passes the JSON body %j on',
     async (body) => {
       await injectFault({ mode: 'answer', body });
-      expect(await ApiClient.post('/users/login', signInBody)).toEqual({ ok: false, failure: 'reply carries an error' });
+      expect(await ApiClient.get('/classes/booked')).toEqual({ ok: true, data: body });
     },
   );
-
-  it.each([[[]], [null], ['text'], [[{ error: 'in an entry' }]]])('passes the JSON body %j on', async (body) => {
-    await injectFault({ mode: 'answer', body });
-    expect(await ApiClient.get('/classes/booked')).toEqual({ ok: true, data: body });
-  });
 });
 
 describe('time-out', () => {

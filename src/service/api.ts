@@ -1,5 +1,5 @@
 import { REQUEST_TIMEOUT_MS, resolveApiUrl } from './config';
-import { isJsonObject, type JsonValue } from './json';
+import type { JsonValue } from './json';
 
 /**
  * What a failed request says, and all that the console may hear of it: never
@@ -11,8 +11,7 @@ export type RequestFailure =
   | 'network error'
   | `status ${number}`
   | 'reply is empty'
-  | 'reply is not JSON'
-  | 'reply carries an error';
+  | 'reply is not JSON';
 
 /** Every request resolves to one of these; none rejects. */
 export type ApiReply = { ok: true; data: unknown } | { ok: false; failure: RequestFailure };
@@ -40,8 +39,6 @@ function parsed(text: string): ApiReply {
     // The parser's message quotes the body: it is dropped.
     return { ok: false, failure: 'reply is not JSON' };
   }
-  // Whatever the server wrote there, the member sees the app's own message instead.
-  if (isJsonObject(data) && 'error' in data) return { ok: false, failure: 'reply carries an error' };
   return { ok: true, data };
 }
 

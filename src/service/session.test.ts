@@ -122,10 +122,9 @@ describe('login with a reply it must not take', () => {
 
   it.each([
     ['an error text beside a token', { code: 200, token, user, error: 'Cuenta bloqueada por el servidor' }],
-    ['an empty error', { code: 200, token, user, error: '' }],
-    ['an error of null', { token, user, error: null }],
     ['an error object', { token, user, error: { reason: 'locked' } }],
-    ['an error beside a refusal', { code: 401, message: 'Invalid credentials', error: 'Cuenta bloqueada' }],
+    ['an error of true', { code: 200, token, user, error: true }],
+    ['an error of 0', { code: 200, token, user, error: 0 }],
     ['a number for a token', { code: 200, token: 12345, user }],
     ['an object for a token', { code: 200, token: {}, user }],
     ['an empty token', { code: 200, token: '', user }],
@@ -139,6 +138,35 @@ describe('login with a reply it must not take', () => {
     await getClasses();
     expect((await requestsSeen()).at(-1)).toMatchObject({ path: '/v1/classes/booked', authorization: false });
     expect(consoleLines.join('\n')).not.toMatch(/Cuenta|locked|server-token|12345/);
+  });
+});
+
+describe('login with a reply whose error is absent, or a refusal beside an error', () => {
+  const user = { name: 'Ana', lastname: 'García', email: ANA.email, profileImage: 'https://x/ana.png' };
+
+  // A platform that writes empty fields as null or "" still signs its members in.
+  it.each([null, ''])('signs in with an error of %j and stores the token', async (error) => {
+    const body = { code: 200, token: 'server-token-123', user, error };
+    await injectFault({ mode: 'answer', body, path: '/v1/users/login' });
+    expect(await login(ANA.email, ANA.password)).toMatchObject({ token: 'server-token-123' });
+    await settle();
+    expect(keychain.get('authToken')).toBe('server-token-123');
+    expect(ApiClient.commonHeaders.Authorization).toBe('Bearer server-token-123');
+  });
+
+  it.each([
+    ['Invalid credentials', 'Cuenta bloqueada', 'No existe un usuario con este usuario y/o contraseña.'],
+    [
+      'Unauthorized to new clients',
+      { reason: 'new' },
+      'No está permitido el acceso a nuevos clientes. Póngase en contacto con nosotros para que le demos acceso.',
+    ],
+  ])('shows the refusal of %j whatever error it carries, and stores nothing', async (message, error, shown) => {
+    await injectFault({ mode: 'answer', body: { code: 401, message, error }, path: '/v1/users/login' });
+    expect(await login(ANA.email, ANA.password)).toEqual({ error: shown });
+    await settle();
+    expect(keychain.size).toBe(0);
+    expect(ApiClient.commonHeaders.Authorization).toBeUndefined();
   });
 });
 
