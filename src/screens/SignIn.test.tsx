@@ -124,6 +124,7 @@ describe('SignIn', () => {
   it.each([
     ['an error text beside a token', { code: 200, token: 'server-token', user: ANA_USER, error: 'Cuenta bloqueada' }],
     ['a number for a token', { code: 200, token: 12345, user: ANA_USER }],
+    ['a line break in the token', { code: 200, token: 'server\ntoken', user: ANA_USER }],
   ])('stays with the generic message for a reply with %s, storing nothing', async (_case, body) => {
     await injectFault({ mode: 'answer', body, path: '/v1/users/login' });
     showSignIn();

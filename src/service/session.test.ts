@@ -128,6 +128,12 @@ describe('login with a reply it must not take', () => {
     ['a number for a token', { code: 200, token: 12345, user }],
     ['an object for a token', { code: 200, token: {}, user }],
     ['an empty token', { code: 200, token: '', user }],
+    // No request header could carry these: every later request would fail.
+    ['a line break in the token', { code: 200, token: 'server-token\r\n123', user }],
+    ['a blank in the token', { code: 200, token: 'server-token 123', user }],
+    ['a tab in the token', { code: 200, token: 'server-token\t123', user }],
+    ['a letter outside ASCII in the token', { code: 200, token: 'server-tokén-123', user }],
+    ['a control character in the token', { code: 200, token: 'server-token\u007f', user }],
     ['no token', { code: 200, user }],
   ])('gives the generic message for %s, and stores and sends nothing of it', async (_case, body) => {
     await injectFault({ mode: 'answer', body, path: '/v1/users/login' });

@@ -35,6 +35,10 @@ export type SignedIn = LoginReply & { token: string };
 
 const NEW_CLIENTS_REFUSED = 'Unauthorized to new clients';
 
+// Visible ASCII alone: the token goes out in the Authorization header of every
+// request, and with anything else there each of them would fail.
+const HEADER_TOKEN = /^[\x21-\x7e]+$/;
+
 /** Reads the stored token; a token an older install left in AsyncStorage is moved to the keychain once. */
 export async function getToken(): Promise<string | null> {
   let stored: string | null;
@@ -122,7 +126,7 @@ export async function login(username: string, password: string): Promise<SignedI
   // Whatever the server wrote there, the member sees the app's own message instead.
   if (carriesError(reply)) return failed('reply carries an error');
   if (!isJsonObject(reply.user)) return failed('reply without user');
-  if (typeof reply.token !== 'string' || reply.token === '') return failed('reply without a token');
+  if (typeof reply.token !== 'string' || !HEADER_TOKEN.test(reply.token)) return failed('reply without a usable token');
   setToken(reply.token);
   setUser(storedUserFrom(reply.user));
   return { ...reply, token: reply.token };
