@@ -11,7 +11,8 @@ export type RequestFailure =
   | 'network error'
   | `status ${number}`
   | 'reply is empty'
-  | 'reply is not JSON';
+  | 'reply is not JSON'
+  | 'reply from elsewhere';
 
 /** Every request resolves to one of these; none rejects. */
 export type ApiReply = { ok: true; data: unknown } | { ok: false; failure: RequestFailure };
@@ -28,6 +29,11 @@ export type HttpClient = {
 /** The base's closing slashes and the path's leading ones become exactly one. */
 function joinPath(baseURL: string, path: string): string {
   return `${baseURL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+/** Whether `address` lies under the base address: its scheme, host and port, and a path within its path. */
+function isUnder(address: string, baseURL: string): boolean {
+  return address.toLowerCase().startsWith(joinPath(baseURL, '').toLowerCase());
 }
 
 function parsed(text: string): ApiReply {
@@ -55,8 +61,16 @@ async function send(client: HttpClient, method: 'GET' | 'POST', path: string, bo
         ...client.commonHeaders,
       },
       body: body === undefined ? undefined : JSON.stringify(body),
+      // A redirect could carry the password or the token to another host: never followed.
+      redirect: 'error',
       signal: controller.signal,
     });
+    // React Native's own fetch follows redirects whatever it is asked. A reply from
+    // anywhere else than the API is none of its replies: its body is left unread.
+    if (!isUnder(response.url, client.baseURL)) {
+      controller.abort();
+      return { ok: false, failure: 'reply from elsewhere' };
+    }
     const text = await response.text();
     return response.ok ? parsed(text) : { ok: false, failure: `status ${response.status}` };
   } catch {

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { captureConsoleLog } from '../../jest/consoleLog';
-import { injectFault, requestsSeen, resetStandIn } from '../../jest/standin';
+import { followRedirectsAnyway } from '../../jest/followingFetch';
+import { injectFault, requestsSeen, requestsSeenElsewhere, resetStandIn } from '../../jest/standin';
 import type { FaultMode } from '../../standin/faults';
 import { Translator } from '../locale/translator';
 import { ApiClient } from './api';
@@ -173,6 +174,22 @@ describe('login with a reply whose error is absent, or a refusal beside an error
     await settle();
     expect(keychain.size).toBe(0);
     expect(ApiClient.commonHeaders.Authorization).toBeUndefined();
+  });
+});
+
+describe('login redirected to another origin', () => {
+  it.each([
+    ['a fetch that refuses redirects', false],
+    ['a fetch that follows them anyway, as React Native’s own does', true],
+  ])('gives the generic message under %s, and stores nothing', async (_case, follows) => {
+    if (follows) followRedirectsAnyway();
+    await injectFault({ mode: 'redirect', path: '/v1/users/login' });
+    expect(await login(ANA.email, ANA.password)).toEqual({ error: GENERIC });
+    await settle();
+    expect(keychain.size).toBe(0);
+    expect(await AsyncStorage.getItem('user')).toBeNull();
+    expect(ApiClient.commonHeaders.Authorization).toBeUndefined();
+    expect(await requestsSeenElsewhere()).toHaveLength(follows ? 1 : 0);
   });
 });
 
