@@ -193,6 +193,29 @@ describe('login redirected to another origin', () => {
   });
 });
 
+describe('the token in the keychain', () => {
+  const accessibility = (SecureStore as unknown as { __accessibility: Map<string, number> }).__accessibility;
+
+  it.each([
+    ['an accepted sign-in', () => login(ANA.email, ANA.password)],
+    ['a sign-out', async () => logout()],
+  ])('stays on this device after %s, also over an entry that backups would carry', async (_case, write) => {
+    // Earlier installs wrote the entry with the default, which backups move to a new device.
+    await SecureStore.setItemAsync('authToken', 'older-token');
+    expect(accessibility.get('authToken')).toBe(SecureStore.WHEN_UNLOCKED);
+    await write();
+    await settle();
+    expect(keychain.get('authToken')).not.toBe('older-token');
+    expect(accessibility.get('authToken')).toBe(SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY);
+  });
+
+  it('stays on this device when moved from the key-value store', async () => {
+    await AsyncStorage.setItem('authToken', JSON.stringify('legacy-token'));
+    await getToken();
+    expect(accessibility.get('authToken')).toBe(SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY);
+  });
+});
+
 describe('stored sign-in', () => {
   it('moves a token an earlier install left in the key-value store, once', async () => {
     await AsyncStorage.setItem('authToken', JSON.stringify('legacy-token'));
