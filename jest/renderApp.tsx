@@ -71,7 +71,11 @@ export function receiveLink(url: string): void {
   act(() => listeners.forEach((listener) => listener({ url })));
 }
 
-/** Lets a list that has just been filled draw its batch of entries, which it does on a timer of its own. */
+/**
+ * Lets a list that has just been filled draw its batch of entries, which it does
+ * on a 50 ms timer of its own, set as the list drew. A longer timer set after it
+ * always runs after it, however busy the machine: timers run by when they are due.
+ */
 export async function listDrawn(): Promise<void> {
   await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 }

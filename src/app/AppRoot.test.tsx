@@ -6,7 +6,7 @@ import { ANA, freshDevice, keychain, launchWith, listDrawn, receiveLink, startAp
 import { requestsSeen } from '../../jest/standin';
 import { Translator } from '../locale/translator';
 import { iconFonts } from '../platform/icons/iconFonts';
-import { ConferenceCall, conferenceEvents } from '../platform/conference-kit';
+import { ConferenceCall, conferenceEvents, type ConferenceEventName } from '../platform/conference-kit';
 import * as leaving from '../platform/leaveApp';
 import { CenterConference } from '../screens/CenterConference';
 import { Conference } from '../screens/Conference';
@@ -29,6 +29,17 @@ const header = (title: string) => screen.UNSAFE_queryByProps({ title });
 async function expectConferenceAlone(link: string) {
   expect((await waitFor(() => screen.UNSAFE_getByType(CenterConference))).props.url).toBe(link);
   expect(screen.UNSAFE_queryByType(RootStack)).toBeNull();
+}
+
+/** Resolves at the kit's next event of that name, whichever call it is of. */
+function nextConferenceEvent(name: ConferenceEventName): Promise<void> {
+  return new Promise((resolve) => {
+    const stop = conferenceEvents.subscribe((reported) => {
+      if (reported !== name) return;
+      stop();
+      resolve();
+    });
+  });
 }
 
 beforeAll(() => loadAsync(iconFonts));
@@ -128,31 +139,28 @@ describe('AppRoot while it runs', () => {
     const app = startApp();
     await screen.findByText('Zelto Studio Centro - Reformer');
     await listDrawn();
-    const joined = new Promise<void>((resolve) => {
-      const stop = conferenceEvents.subscribe((name) => {
-        if (name !== 'conferenceJoined') return;
-        stop();
-        resolve();
-      });
-    });
+    const joined = nextConferenceEvent('conferenceJoined');
     fireEvent.press(screen.getByText('Zelto Studio Centro - Reformer'));
     await act(() => joined);
 
     // The class's call ends as the navigation closes; its end must not end the linked one.
+    const classEnded = nextConferenceEvent('conferenceTerminated');
     receiveLink(LINK);
     await expectConferenceAlone(LINK);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
-    expect(ConferenceCall.call).toHaveBeenLastCalledWith('https://meet.zelto.app/reformer-5f0e', {
-      displayName: 'Ana García',
-      email: 'ana@zelto.app',
-      avatar: AVATAR_URL,
-    });
+    await act(() => classEnded);
+    await waitFor(() =>
+      expect(ConferenceCall.call).toHaveBeenLastCalledWith('https://meet.zelto.app/reformer-5f0e', {
+        displayName: 'Ana García',
+        email: 'ana@zelto.app',
+        avatar: AVATAR_URL,
+      }),
+    );
     expect(leaving.closeApp).not.toHaveBeenCalled();
 
     app.unmount();
     ConferenceCall.endCall();
     jest.restoreAllMocks();
-  }, 15_000);
+  });
 
   it('shows the sign-in screen after sign-out, and again at the next start', async () => {
     await storedSignIn(ANA);

@@ -8,6 +8,7 @@ import { FlatList, Image, Linking, Text } from 'react-native';
 import { device, setDeviceLanguages } from '../../jest/device';
 import { ANA, classListNavigation, LEO, freshDevice, listDrawn, showClassList, signInAs } from '../../jest/renderApp';
 import { injectFault, requestsSeen, setBookedClasses, setBookedRecords, type Fault } from '../../jest/standin';
+import { isolatedTestingLibrary } from '../../jest/waits';
 import { Translator } from '../locale/translator';
 import { iconFonts } from '../platform/icons/iconFonts';
 import { setAuthorization } from '../service/api';
@@ -262,9 +263,7 @@ describe('ClassList orientation', () => {
     // modules anew (the device's mocked modules stay). The pure testing library keeps its
     // hands off the shared matchers and after-each hooks.
     await jest.isolateModulesAsync(async () => {
-      const rntl = jest.requireActual<typeof import('@testing-library/react-native/pure')>(
-        '@testing-library/react-native/pure',
-      );
+      const rntl = isolatedTestingLibrary();
       const api = jest.requireActual<typeof import('../service/api')>('../service/api');
       const app = jest.requireActual<typeof import('../../jest/renderApp')>('../../jest/renderApp');
       api.setAuthorization(anaToken);
