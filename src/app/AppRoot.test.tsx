@@ -10,6 +10,8 @@ import { ConferenceCall, conferenceEvents, type ConferenceEventName } from '../p
 import * as leaving from '../platform/leaveApp';
 import { CenterConference } from '../screens/CenterConference';
 import { Conference } from '../screens/Conference';
+import * as authContext from './AuthContext';
+import type { AuthContextValue } from './AuthContext';
 import { AVATAR_URL } from './settings';
 import type { ConferenceScreenProps } from './routes';
 import { RootStack } from './stacks';
@@ -47,6 +49,10 @@ beforeAll(() => loadAsync(iconFonts));
 beforeEach(async () => {
   await freshDevice();
   Translator.setUp(['es']);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
 });
 
 describe('AppRoot at start-up', () => {
@@ -94,6 +100,19 @@ describe('AppRoot at start-up', () => {
     await expectConferenceAlone(LINK);
   });
 
+  it.each(['at launch', 'by event'] as const)(
+    'shows CenterConference for an accepted link %s while the keychain has not answered yet',
+    async (arrival) => {
+      // The stored-token answer never comes, so only the link can end the spinner.
+      jest.mocked(SecureStore.getItemAsync).mockReturnValueOnce(new Promise(() => undefined));
+      if (arrival === 'at launch') launchWith(LINK);
+      startApp();
+      expect(spinner()).toBeOnTheScreen();
+      if (arrival === 'by event') receiveLink(LINK);
+      await expectConferenceAlone(LINK);
+    },
+  );
+
   it.each(FOREIGN_LINKS)('ignores the launch link %j', async (link) => {
     launchWith(link);
     startApp();
@@ -119,12 +138,18 @@ describe('AppRoot while it runs', () => {
 
   it('keeps the class list beneath a live class, which flips the conference flag', async () => {
     await storedSignIn(ANA);
+    // The flag lives in the root alone: the screens reach it through what the root lends them.
+    const lent = jest.spyOn(authContext, 'useAuth');
     startApp();
     await screen.findByText('Zelto Studio Centro - Reformer');
     await listDrawn();
+    const auth = lent.mock.results[0]?.value as AuthContextValue;
+    const toggle = jest.spyOn(auth, 'toggleConference');
     fireEvent.press(screen.getByText('Zelto Studio Centro - Reformer'));
     const conference = await waitFor(() => screen.UNSAFE_getByType(Conference));
     const { navigation } = conference.props as ConferenceScreenProps;
+    expect(toggle).toHaveBeenCalledTimes(1);
+    expect(auth.getConference()).toBe(false);
     expect(navigation.getState().routes.map((route) => route.name)).toEqual(['Lista de clases', 'Conference']);
 
     act(() => navigation.goBack());
@@ -159,7 +184,13 @@ describe('AppRoot while it runs', () => {
 
     app.unmount();
     ConferenceCall.endCall();
-    jest.restoreAllMocks();
+  });
+
+  it('removes its subscription to incoming links when it closes', async () => {
+    const app = startApp();
+    await signInScreen();
+    app.unmount();
+    expect(() => receiveLink(LINK)).toThrow('nothing subscribed to incoming links');
   });
 
   it('shows the sign-in screen after sign-out, and again at the next start', async () => {

@@ -213,7 +213,8 @@ describe('ClassList fetching', () => {
     ['a server error', { mode: 'status500', path: '/v1/classes' }],
     ['a dropped connection', { mode: 'drop', path: '/v1/classes' }],
     ['a page in place of JSON', { mode: 'html', path: '/v1/classes' }],
-    ['a reply that is not a list', { mode: 'empty', path: '/v1/classes' }],
+    ['an empty reply', { mode: 'empty', path: '/v1/classes' }],
+    ['a reply that is not a list', { mode: 'answer', body: { code: 200, classes: [] }, path: '/v1/classes' }],
     ['a token the platform no longer accepts', 'refused token'],
   ])('shows the failure in place of the empty-list line after %s', async (_case, failure) => {
     Translator.setUp(['es']);
