@@ -39,10 +39,22 @@ function type(email: string, password: string) {
   fireEvent.changeText(passwordField(), password);
 }
 
+/**
+ * A press sends its request at once, so the requests that have left are all
+ * there will be; the one must also have reached the stand-in.
+ */
+async function expectOneLoginSent() {
+  expect(sends).toHaveBeenCalledTimes(1);
+  await waitFor(async () => expect(await logins()).toHaveLength(1));
+}
+
 /** Resolves when the running sign-in has answered and the screen has taken the answer. */
 const answered = () => waitFor(() => expect(loader()).not.toBeOnTheScreen());
 
 beforeAll(() => loadAsync(iconFonts));
+
+/** Every request that leaves the app, passed on as it is. */
+let sends: jest.SpyInstance;
 
 /** Cuts a stalled sign-in: it ends with the generic message. */
 async function cutStalledRequest() {
@@ -56,6 +68,7 @@ beforeEach(async () => {
   Translator.setUp(['es']);
   // A cut request is reported on the console.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  sends = jest.spyOn(globalThis, 'fetch');
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -98,9 +111,7 @@ describe('SignIn', () => {
     fireEvent.press(button());
     expect(loader()).toBeOnTheScreen();
     fireEvent.press(button());
-    // Let a second request, if one were sent, reach the stand-in.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(await logins()).toHaveLength(1);
+    await expectOneLoginSent();
 
     await cutStalledRequest();
     expect(signIn).not.toHaveBeenCalled();
@@ -114,9 +125,7 @@ describe('SignIn', () => {
       fireEvent.press(button());
       fireEvent.press(button());
     });
-    // Let a second request, if one were sent, reach the stand-in.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(await logins()).toHaveLength(1);
+    await expectOneLoginSent();
     await cutStalledRequest();
   });
 

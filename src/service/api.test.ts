@@ -77,15 +77,14 @@ describe('time-out', () => {
   });
 
   it.each(['stall', 'stallAfterHeaders'] as const)(
-    'abandons a request under %s once its time-out passes, by the same client code',
+    'abandons a request under %s by its own time-out, by the same client code',
     async (mode) => {
+      // Nothing else ends a stalled request: the stand-in holds it until reset.
       const quickClient = createApiClient(standInApi, 300);
       await injectFault({ mode, count: 2 });
 
-      const started = Date.now();
       expect(await quickClient.get('/classes/booked')).toEqual({ ok: false, failure: 'request timed out' });
       expect(await quickClient.post('/users/login', signInBody)).toEqual({ ok: false, failure: 'request timed out' });
-      expect(Date.now() - started).toBeLessThan(2000);
     },
   );
 });

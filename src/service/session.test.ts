@@ -225,6 +225,18 @@ describe('stored sign-in', () => {
     expect(await getToken()).toBe('legacy-token');
   });
 
+  it('keeps a token an earlier install left when the keychain refuses it, and moves it at the next read', async () => {
+    await AsyncStorage.setItem('authToken', JSON.stringify('legacy-token'));
+    jest.spyOn(SecureStore, 'setItemAsync').mockRejectedValueOnce(new Error('keychain locked'));
+    expect(await getToken()).toBe('legacy-token');
+    expect(keychain.has('authToken')).toBe(false);
+    expect(await AsyncStorage.getItem('authToken')).toBe(JSON.stringify('legacy-token'));
+
+    expect(await getToken()).toBe('legacy-token');
+    expect(keychain.get('authToken')).toBe('legacy-token');
+    expect(await AsyncStorage.getItem('authToken')).toBeNull();
+  });
+
   it('yields none when nothing is stored, and none when the keychain cannot be read', async () => {
     expect(await getToken()).toBeNull();
     jest.spyOn(SecureStore, 'getItemAsync').mockRejectedValueOnce(new Error('keychain locked'));
