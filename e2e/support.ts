@@ -1,5 +1,7 @@
 import { expect, test as base, type APIRequestContext, type Page } from '@playwright/test';
 
+import type { FaultMode } from '../standin/faults';
+import type { SeenRequest } from '../standin/state';
 import type { ChunkFault } from './chunkFaults';
 import { API_PORT } from './ports';
 
@@ -10,11 +12,7 @@ export const LEO = { email: 'leo@zelto.app', password: 'zelto-demo-2' };
 export const NUEVO = { email: 'nuevo@zelto.app', password: 'zelto-demo-3' };
 const PASSWORDS = [ANA.password, LEO.password, NUEVO.password];
 
-export type Fault = {
-  mode: 'stall' | 'status500' | 'html' | 'malformed' | 'empty' | 'drop';
-  count?: number;
-  path?: string;
-};
+export type Fault = { mode: FaultMode; count?: number; path?: string };
 
 /** Talks to the stand-in's control endpoints. */
 export class StandInControl {
@@ -26,6 +24,13 @@ export class StandInControl {
 
   async fault(fault: Fault): Promise<void> {
     expect((await this.request.post(`${STANDIN}/__control/fault`, { data: fault })).ok()).toBe(true);
+  }
+
+  /** What reached the other origin, to which the redirect fault sends requests. */
+  async requestsElsewhere(): Promise<SeenRequest[]> {
+    const reply = await this.request.get(`${STANDIN}/__control/requests-elsewhere`);
+    expect(reply.ok()).toBe(true);
+    return (await reply.json()) as SeenRequest[];
   }
 
   async setBookedClasses(email: string, count: number): Promise<void> {

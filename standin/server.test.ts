@@ -138,6 +138,34 @@ describe('faults', () => {
     expect(await signIn('ana@zelto.app', 'wrong')).toEqual({ code: 401, message: 'Invalid credentials' });
   });
 
+  it('redirects to another origin that answers as the API would, without faults or control', async () => {
+    await injectFault({ mode: 'redirect', count: 2, path: '/v1/users/login' });
+    const body = { username: 'ana@zelto.app', password: 'zelto-demo-1' };
+    const redirect = await call('/v1/users/login?from=app', { body });
+    expect([redirect.status, redirect.headers['access-control-allow-origin']]).toEqual([307, '*']);
+    const location = new URL(redirect.headers.location ?? '');
+    expect([location.hostname, location.pathname, location.search]).toEqual([
+      '127.0.0.1',
+      '/v1/users/login',
+      '?from=app',
+    ]);
+    expect(location.origin).not.toBe(standIn.origin);
+
+    // Followed there, the sign-in works, and its token too: the harm a redirect can do.
+    const followed = await request(location.href, { body });
+    const { token } = followed.json() as { token: string };
+    expect(followed.status).toBe(200);
+    const headers = { Authorization: `Bearer ${token}` };
+    expect((await call('/v1/classes/booked', { headers })).status).toBe(200);
+    expect((await request(`${location.origin}/__control/requests`)).status).toBe(404);
+    expect((await call('/__control/requests-elsewhere')).json()).toEqual([
+      { method: 'POST', path: '/v1/users/login', authorization: false },
+      { method: 'GET', path: '/__control/requests', authorization: false },
+    ]);
+    // The fault's second turn is still there for the API's own address.
+    expect((await call('/v1/users/login', { body })).status).toBe(307);
+  });
+
   it.each([{ mode: 'answer' }, { mode: 'teapot' }, { mode: 'stall', count: 0 }, { mode: 'drop', path: 1 }])(
     'refuses the fault %j',
     async (fault) => {

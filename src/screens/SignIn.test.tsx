@@ -7,6 +7,7 @@ import { AuthContext } from '../app/AuthContext';
 import { Translator } from '../locale/translator';
 import { iconFonts } from '../platform/icons/iconFonts';
 import { ApiClient } from '../service/api';
+import * as session from '../service/session';
 import { SignIn } from './SignIn';
 
 const REQUIRED = 'El usuario y la contraseña son obligatorios.';
@@ -43,8 +44,6 @@ const answered = () => waitFor(() => expect(loader()).not.toBeOnTheScreen());
 
 beforeAll(() => loadAsync(iconFonts));
 
-let quietConsole: jest.SpyInstance;
-
 /** Cuts a stalled sign-in: it ends with the generic message. */
 async function cutStalledRequest() {
   await act(() => resetStandIn());
@@ -56,10 +55,10 @@ beforeEach(async () => {
   await freshDevice();
   Translator.setUp(['es']);
   // A cut request is reported on the console.
-  quietConsole = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => quietConsole.mockRestore());
+afterEach(() => jest.restoreAllMocks());
 
 describe('SignIn', () => {
   it.each([
@@ -124,6 +123,7 @@ describe('SignIn', () => {
   it.each([
     ['an error text beside a token', { code: 200, token: 'server-token', user: ANA_USER, error: 'Cuenta bloqueada' }],
     ['a number for a token', { code: 200, token: 12345, user: ANA_USER }],
+    ['a line break in the token', { code: 200, token: 'server\ntoken', user: ANA_USER }],
   ])('stays with the generic message for a reply with %s, storing nothing', async (_case, body) => {
     await injectFault({ mode: 'answer', body, path: '/v1/users/login' });
     showSignIn();
@@ -134,6 +134,19 @@ describe('SignIn', () => {
     expect(screen.queryByText('Cuenta bloqueada')).not.toBeOnTheScreen();
     expect(signIn).not.toHaveBeenCalled();
     expect(keychain.size).toBe(0);
+  });
+
+  it('takes presses again after a sign-in that rejected, with the generic message', async () => {
+    jest.spyOn(session, 'login').mockRejectedValueOnce(new Error('broken promise'));
+    showSignIn();
+    type(ANA.email, ANA.password);
+    fireEvent.press(button());
+    expect(await screen.findByText(GENERIC)).toBeOnTheScreen();
+    expect(loader()).not.toBeOnTheScreen();
+
+    fireEvent.press(button());
+    await answered();
+    expect(signIn).toHaveBeenCalledTimes(1);
   });
 
   it('sends the texts as they stood at the press', async () => {
