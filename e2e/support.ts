@@ -2,6 +2,7 @@ import { expect, test as base, type APIRequestContext, type Page } from '@playwr
 
 import type { FaultMode } from '../standin/faults';
 import type { SeenRequest } from '../standin/state';
+import type { ChunkFault } from './chunkFaults';
 import { API_PORT } from './ports';
 
 export const STANDIN = `http://127.0.0.1:${API_PORT}`;
@@ -37,26 +38,43 @@ export class StandInControl {
   }
 }
 
+/** Talks to the web server's control endpoints, which break the screens' code fetched on demand. */
+export class WebServerControl {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    expect((await this.request.post('/__control/reset')).ok()).toBe(true);
+  }
+
+  async chunkFault(fault: ChunkFault): Promise<void> {
+    expect((await this.request.post('/__control/chunk-fault', { data: fault })).ok()).toBe(true);
+  }
+}
+
 type Fixtures = {
   standIn: StandInControl;
+  webServer: WebServerControl;
   /** What the page wrote to its console and the errors it did not catch. */
   pageLog: { console: string[]; errors: string[]; tokens: string[] };
 };
 
+/** A fixture of a control whose faults are lifted before the journey and again after it. */
+function freshControl<Control extends { reset(): Promise<void> }>(make: (request: APIRequestContext) => Control) {
+  return async ({ request }: { request: APIRequestContext }, use: (control: Control) => Promise<void>) => {
+    const control = make(request);
+    await control.reset();
+    await use(control);
+    await control.reset();
+  };
+}
+
 /**
- * Every journey starts on a fresh stand-in and ends by checking that the
+ * Every journey starts on a fresh stand-in and web server, and ends by checking that the
  * page raised nothing uncaught and logged no password or token.
  */
 export const test = base.extend<Fixtures>({
-  standIn: [
-    async ({ request }, use) => {
-      const control = new StandInControl(request);
-      await control.reset();
-      await use(control);
-      await control.reset();
-    },
-    { auto: true },
-  ],
+  standIn: [freshControl((request) => new StandInControl(request)), { auto: true }],
+  webServer: [freshControl((request) => new WebServerControl(request)), { auto: true }],
   pageLog: [
     async ({ page }, use) => {
     const log = { console: [] as string[], errors: [] as string[], tokens: [] as string[] };

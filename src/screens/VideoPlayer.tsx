@@ -100,7 +100,7 @@ function RecordedVideo({ address, onEnded }: { address: string; onEnded(): void 
   usePlayerReports(player, dispatch);
 
   // After mount, not in the player's setup: the web player can only start a mounted video.
-  // And only once loaded: the web player's refusal of a video it cannot load escapes uncaught.
+  // And only once loaded: a video that cannot load is never asked to play.
   useEffect(() => {
     if (playback.paused) player.pause();
     else if (!playback.loading) player.play();
