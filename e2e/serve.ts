@@ -2,12 +2,14 @@
  * Serves the exported web build on 127.0.0.1. An unknown app address (no
  * extension: screens have browser-history addresses) gets the page; an
  * unknown file gets 404, for a page served as a script chunk breaks the app.
+ * The page gets a first script that records its uncaught errors (pageErrors.ts).
  */
 import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
 import { handleChunkFault } from './chunkFaults';
+import { withPageErrorRecorder } from './pageErrors';
 
 const root = resolve(process.argv[2] ?? 'dist-web');
 const port = Number(process.env.PORT ?? 8099);
@@ -40,7 +42,8 @@ createServer((req, res) => {
     return;
   }
   res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
+  if (extname(file) === '.html') res.end(withPageErrorRecorder(readFileSync(file, 'utf8')));
+  else createReadStream(file).pipe(res);
 }).listen(port, '127.0.0.1', () => {
   console.log(`web build on http://127.0.0.1:${port}`);
 });

@@ -62,10 +62,5 @@ jest.mock('expo-screen-orientation', () => {
 // Our own iOS module (modules/close-app) is native code alone; Jest runs as iOS.
 globalThis.expo.modules.CloseApp = { exitApp: jest.fn() };
 
-// React Native and browsers schedule idle work; Node does not, so the next turn of the timers stands in.
-globalThis.requestIdleCallback ??= (callback) =>
-  setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 0 }), 0) as unknown as number;
-globalThis.cancelIdleCallback ??= (handle) => clearTimeout(handle);
-
 device.languageTags = ['es-ES'];
 device.orientation = 1;

@@ -9,6 +9,7 @@ import { VIDEO_SITE_SHORT_LINK } from '../app/settings';
 import { LoadingButton } from '../controls/LoadingButton';
 import { firstLanguageCode } from '../locale/deviceLanguages';
 import { Translator } from '../locale/translator';
+import { runWhenIdle } from '../platform/idle';
 import { launchedInPortrait, lockPortrait } from '../platform/orientation';
 import { ListEntry } from '../platform/ListEntry';
 import { SpinnerOverlay } from '../platform/SpinnerOverlay';
@@ -72,8 +73,7 @@ export function ClassList() {
   // In the first idle moment after the list is drawn, so the fetches keep clear of its request and drawing.
   useEffect(() => {
     if (loading) return;
-    const idle = requestIdleCallback(prefetchScreens);
-    return () => cancelIdleCallback(idle);
+    return runWhenIdle(prefetchScreens);
   }, [loading]);
 
   const pull = () => {
