@@ -74,7 +74,7 @@ async function main(): Promise<void> {
 
   try {
     const scripts = await pageScripts(web, expoRunning.signal);
-    step('Building the web bundle (a minute or two on a first start, seconds after that)');
+    step('Building the web bundle (a first build takes longest)');
     await loadScripts(scripts, expoRunning.signal);
   } catch (error) {
     // The dev server stays up: fixing the code and reloading the page is the way on.
