@@ -1,4 +1,4 @@
-import { firstLanguageCode } from './deviceLanguages';
+import { firstLanguageCode } from '../platform/deviceLanguages';
 import { en, type TranslationKey, type TranslationTable } from './en';
 import { es } from './es';
 

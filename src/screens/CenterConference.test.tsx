@@ -59,7 +59,7 @@ describe('CenterConference', () => {
     expect(leaving.closeApp).not.toHaveBeenCalled();
     expect(ConferenceCall.call).toHaveBeenLastCalledWith('https://meet.zelto.app/room', expect.anything());
 
-    fireEvent.press(screen.getByRole('button', { name: 'Hang up' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Colgar' }));
     act(() => jest.advanceTimersByTime(LEAVING_DELAY_MS));
     expect(leaving.closeApp).toHaveBeenCalledTimes(1);
   });

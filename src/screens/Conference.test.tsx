@@ -46,7 +46,7 @@ function renderConference(params: ConferenceParams) {
 
 /** The member hangs up the running call; the kit reports its end a moment later. */
 function hangUp() {
-  fireEvent.press(screen.getByRole('button', { name: 'Hang up' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Colgar' }));
   act(() => jest.advanceTimersByTime(LEAVING_DELAY_MS));
 }
 

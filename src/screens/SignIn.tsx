@@ -20,6 +20,7 @@ export function SignIn() {
   const [password, setPassword] = useState('');
   // Two presses can come in one task, before `loading` disables the button.
   const signingIn = useRef(false);
+  const form = useRef<ScrollView>(null);
 
   const onPress = async () => {
     if (signingIn.current) return;
@@ -40,8 +41,11 @@ export function SignIn() {
 
   return (
     <ScrollView
+      ref={form}
       contentContainerStyle={[styles.form, { minHeight: formMinHeight }]}
       keyboardShouldPersistTaps="handled"
+      // A message below the fold, as in landscape, is brought into view.
+      onContentSizeChange={() => message && form.current?.scrollToEnd()}
     >
       <Text style={styles.title}>Zelto Class</Text>
       <IconInput
