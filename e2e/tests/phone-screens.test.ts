@@ -77,6 +77,17 @@ async function openClass(page: Page, title: string): Promise<void> {
   await page.getByRole('button', { name: title }).click();
 }
 
+/** The chat, once it has slid in, with its message field and its close and send buttons. */
+async function openChat(page: Page) {
+  await page.getByRole('button', { name: 'Chat', exact: true }).click();
+  const chat = page.getByTestId('chat');
+  const field = chat.getByRole('textbox');
+  await expect(field).toBeInViewport({ ratio: 1 });
+  const [close, send] = await chat.getByRole('button').all();
+  if (!close || !send) throw new Error('the chat has no close and send buttons');
+  return { field, close, send };
+}
+
 /** The conference once the instructor is on the large video. */
 async function openLiveClass(page: Page): Promise<void> {
   await openClass(page, LIVE_CLASS);
@@ -100,22 +111,15 @@ for (const phone of PHONES) {
       await expectOnScreen(page, note);
     });
 
-    test('shows the whole chat, sends from its button and follows the newest message', async ({ page }) => {
+    test('shows the whole chat and sends from its button', async ({ page }) => {
       await openLiveClass(page);
-      await page.getByRole('button', { name: 'Chat', exact: true }).click();
-      const chat = page.getByTestId('chat');
-      const field = chat.getByRole('textbox');
-      // Measured once it has slid in.
-      await expect(field).toBeInViewport({ ratio: 1 });
-      const [close, send] = await chat.getByRole('button').all();
-      for (const part of [field, close, send]) await expectOnScreen(page, part!);
-      await expectApart(field, send!);
+      const { field, close, send } = await openChat(page);
+      for (const part of [field, close, send]) await expectOnScreen(page, part);
+      await expectApart(field, send);
 
-      for (let count = 1; count <= 15; count += 1) {
-        await field.fill(`hola ${count}`);
-        await send!.click();
-        await expect(chat.getByText(new RegExp(`: hola ${count}$`))).toBeInViewport({ ratio: 1 });
-      }
+      await field.fill('hola');
+      await send.click();
+      await expect(page.getByTestId('chat').getByText(/: hola$/)).toBeVisible();
       await expect(field).toHaveValue('');
     });
   });
@@ -128,10 +132,10 @@ test.describe('in Spanish', () => {
     await recordTexts(page);
     await openLiveClass(page);
     await page.getByTestId('toolbox').getByRole('button').first().click();
-    await page.getByRole('button', { name: 'Chat', exact: true }).click();
-    await page.getByTestId('chat').getByRole('textbox').fill('hola');
-    await page.getByTestId('chat').getByRole('textbox').press('Enter');
-    await page.getByTestId('chat').getByRole('button').first().click();
+    const { field, close } = await openChat(page);
+    await field.fill('hola');
+    await field.press('Enter');
+    await close.click();
     await expect(page.getByTestId('chat')).toHaveCount(0);
 
     expect(await englishSeen(page)).toEqual([]);
@@ -151,6 +155,20 @@ test.describe('in Spanish', () => {
     await expect(page.getByRole('slider', { name: 'Posición del vídeo' })).toBeVisible();
 
     expect(await englishSeen(page)).toEqual([]);
+  });
+});
+
+test.describe('the chat, in landscape', () => {
+  test.use({ locale: 'en-US', viewport: { width: 844, height: 390 } });
+
+  test('follows the newest message', async ({ page }) => {
+    await openLiveClass(page);
+    const { field } = await openChat(page);
+    for (let count = 1; count <= 15; count += 1) {
+      await field.fill(`hello ${count}`);
+      await field.press('Enter');
+      await expect(page.getByTestId('chat').getByText(new RegExp(`: hello ${count}$`))).toBeInViewport({ ratio: 1 });
+    }
   });
 });
 

@@ -84,6 +84,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-start',
     paddingTop: 96,
+    paddingBottom: 24,
     paddingHorizontal: 32,
     backgroundColor: 'white',
   },

@@ -1,4 +1,4 @@
-import type { PlatformLanguage } from '../platformLanguage';
+import type { Language } from '../language';
 import { useKitSelector, type KitState } from './store';
 
 const en = {
@@ -47,7 +47,7 @@ const es: KitTexts = {
   greeting: 'Bienvenidos. Empezamos con un calentamiento suave.',
 };
 
-const tables: Record<PlatformLanguage, KitTexts> = { en, es };
+const tables: Record<Language, KitTexts> = { en, es };
 
 /** The kit's texts in the language its store was made with. */
 export function kitTexts(state: KitState): KitTexts {

@@ -117,11 +117,11 @@ describe('MediaControls', () => {
 
   it('reports full screen and flips its toggle when fill-mode toggling is on', () => {
     const { onFullScreen } = renderControls({ toggleFillModeOnFullScreen: true });
-    const toggle = () => screen.getByRole('togglebutton', { name: 'Full screen' });
-    expect(toggle().props.accessibilityState).toEqual({ checked: false });
-    fireEvent.press(toggle());
+    const button = screen.getByRole('button', { name: 'Full screen' });
+    expect(button).not.toBeSelected();
+    fireEvent.press(button);
     expect(onFullScreen).toHaveBeenCalledTimes(1);
-    expect(toggle().props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByRole('button', { name: 'Full screen' })).toBeSelected();
   });
 
   it('holds the caller toolbar content', () => {

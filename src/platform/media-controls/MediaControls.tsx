@@ -4,8 +4,6 @@ import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from '
 
 import { Ionicons } from '@/platform/icons/iconSets';
 
-import { pressedState } from '../pressedState';
-
 import { PlayerState } from './PlayerState';
 import { SeekBar } from './SeekBar';
 import { formatTime } from './formatTime';
@@ -131,7 +129,7 @@ export function MediaControls({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={texts.fullScreen}
-            {...(toggleFillModeOnFullScreen ? pressedState(fillToggled) : undefined)}
+            aria-selected={toggleFillModeOnFullScreen ? fillToggled : undefined}
             hitSlop={8}
             onPress={pressFullScreen}
           >

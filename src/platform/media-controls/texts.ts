@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { platformLanguage, type PlatformLanguage } from '../platformLanguage';
+import { deviceLanguage, type Language } from '../language';
 
 const en = {
   pause: 'Pause',
@@ -24,10 +24,10 @@ const es: PlayerTexts = {
   showControls: 'Mostrar controles',
 };
 
-const tables: Record<PlatformLanguage, PlayerTexts> = { en, es };
+const tables: Record<Language, PlayerTexts> = { en, es };
 
 /** The controls' names in the device's language, read once when they first show. */
 export function usePlayerTexts(): PlayerTexts {
-  const [language] = useState(platformLanguage);
+  const [language] = useState(deviceLanguage);
   return tables[language];
 }

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Ionicons } from '@/platform/icons/iconSets';
 
-import { pressedState } from '../../pressedState';
+import { pressedState } from './pressedState';
 
 type Props = {
   label: string;
