@@ -16,6 +16,8 @@ module.exports = {
     // On-demand screens are import() calls, which Node's VM runs only behind a flag: they become requires.
     [SOURCE]: [babelJest, { ...babelOptions, plugins: ['@babel/plugin-transform-dynamic-import'] }],
   },
+  // Well above the bound of any one wait (jest/waits.ts), since a test may wait several times.
+  testTimeout: 120_000,
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   globalSetup: '<rootDir>/jest/globalSetup.ts',

@@ -3,9 +3,11 @@
  * extension: screens have browser-history addresses) gets the page; an
  * unknown file gets 404, for a page served as a script chunk breaks the app.
  */
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+
+import { handleChunkFault } from './chunkFaults';
 
 const root = resolve(process.argv[2] ?? 'dist-web');
 const port = Number(process.env.PORT ?? 8099);
@@ -31,6 +33,7 @@ function fileFor(urlPath: string): string | undefined {
 }
 
 createServer((req, res) => {
+  if (handleChunkFault(req, res, () => readFileSync(join(root, 'index.html')))) return;
   const file = fileFor(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
   if (!file) {
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');

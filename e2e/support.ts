@@ -1,5 +1,8 @@
 import { expect, test as base, type APIRequestContext, type Page } from '@playwright/test';
 
+import type { FaultMode } from '../standin/faults';
+import type { SeenRequest } from '../standin/state';
+import type { ChunkFault } from './chunkFaults';
 import { API_PORT } from './ports';
 
 export const STANDIN = `http://127.0.0.1:${API_PORT}`;
@@ -9,11 +12,7 @@ export const LEO = { email: 'leo@zelto.app', password: 'zelto-demo-2' };
 export const NUEVO = { email: 'nuevo@zelto.app', password: 'zelto-demo-3' };
 const PASSWORDS = [ANA.password, LEO.password, NUEVO.password];
 
-export type Fault = {
-  mode: 'stall' | 'status500' | 'html' | 'malformed' | 'empty' | 'drop';
-  count?: number;
-  path?: string;
-};
+export type Fault = { mode: FaultMode; count?: number; path?: string };
 
 /** Talks to the stand-in's control endpoints. */
 export class StandInControl {
@@ -27,31 +26,55 @@ export class StandInControl {
     expect((await this.request.post(`${STANDIN}/__control/fault`, { data: fault })).ok()).toBe(true);
   }
 
+  /** What reached the other origin, to which the redirect fault sends requests. */
+  async requestsElsewhere(): Promise<SeenRequest[]> {
+    const reply = await this.request.get(`${STANDIN}/__control/requests-elsewhere`);
+    expect(reply.ok()).toBe(true);
+    return (await reply.json()) as SeenRequest[];
+  }
+
   async setBookedClasses(email: string, count: number): Promise<void> {
     expect((await this.request.post(`${STANDIN}/__control/classes`, { data: { email, count } })).ok()).toBe(true);
   }
 }
 
+/** Talks to the web server's control endpoints, which break the screens' code fetched on demand. */
+export class WebServerControl {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    expect((await this.request.post('/__control/reset')).ok()).toBe(true);
+  }
+
+  async chunkFault(fault: ChunkFault): Promise<void> {
+    expect((await this.request.post('/__control/chunk-fault', { data: fault })).ok()).toBe(true);
+  }
+}
+
 type Fixtures = {
   standIn: StandInControl;
+  webServer: WebServerControl;
   /** What the page wrote to its console and the errors it did not catch. */
   pageLog: { console: string[]; errors: string[]; tokens: string[] };
 };
 
+/** A fixture of a control whose faults are lifted before the journey and again after it. */
+function freshControl<Control extends { reset(): Promise<void> }>(make: (request: APIRequestContext) => Control) {
+  return async ({ request }: { request: APIRequestContext }, use: (control: Control) => Promise<void>) => {
+    const control = make(request);
+    await control.reset();
+    await use(control);
+    await control.reset();
+  };
+}
+
 /**
- * Every journey starts on a fresh stand-in and ends by checking that the
+ * Every journey starts on a fresh stand-in and web server, and ends by checking that the
  * page raised nothing uncaught and logged no password or token.
  */
 export const test = base.extend<Fixtures>({
-  standIn: [
-    async ({ request }, use) => {
-      const control = new StandInControl(request);
-      await control.reset();
-      await use(control);
-      await control.reset();
-    },
-    { auto: true },
-  ],
+  standIn: [freshControl((request) => new StandInControl(request)), { auto: true }],
+  webServer: [freshControl((request) => new WebServerControl(request)), { auto: true }],
   pageLog: [
     async ({ page }, use) => {
     const log = { console: [] as string[], errors: [] as string[], tokens: [] as string[] };

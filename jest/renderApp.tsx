@@ -60,24 +60,46 @@ export function launchWith(link: string): void {
   jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(link);
 }
 
-/** An incoming link, delivered as the platform would: to every 'url' subscription still in place. */
-export function receiveLink(url: string): void {
+type LinkSubscription = { listener: (event: { url: string }) => void; subscription: { remove: jest.Mock } };
+
+/** The subscriptions to incoming links that are still in place, as the platform holds them. */
+function linkSubscriptions(): LinkSubscription[] {
   const { calls, results } = jest.mocked(Linking.addEventListener).mock;
-  const listeners = calls.flatMap(([type, listener], index) => {
-    const subscription = results[index]?.value as { remove: jest.Mock } | undefined;
-    return type === 'url' && subscription?.remove.mock.calls.length === 0 ? [listener] : [];
+  return calls.flatMap(([type, listener], index) => {
+    const subscription = results[index]?.value as LinkSubscription['subscription'] | undefined;
+    return type === 'url' && subscription?.remove.mock.calls.length === 0 ? [{ listener, subscription }] : [];
   });
-  if (listeners.length === 0) throw new Error('nothing subscribed to incoming links');
-  act(() => listeners.forEach((listener) => listener({ url })));
 }
 
-/** Lets a list that has just been filled draw its batch of entries, which it does on a timer of its own. */
+/** Those in place when the running app started: each belongs to a root that has closed since. */
+let keptByClosedRoots = new Set<LinkSubscription['subscription']>();
+
+/**
+ * An incoming link, delivered as the platform would: to every subscription in
+ * place. A closed root ignores what it hears, so one that never removed its
+ * subscription would go unnoticed: it fails here instead.
+ */
+export function receiveLink(url: string): void {
+  const subscriptions = linkSubscriptions();
+  if (subscriptions.some(({ subscription }) => keptByClosedRoots.has(subscription))) {
+    throw new Error('a root that closed kept its subscription to incoming links');
+  }
+  if (subscriptions.length === 0) throw new Error('nothing subscribed to incoming links');
+  act(() => subscriptions.forEach(({ listener }) => listener({ url })));
+}
+
+/**
+ * Lets a list that has just been filled draw its batch of entries, which it does
+ * on a 50 ms timer of its own, set as the list drew. A longer timer set after it
+ * always runs after it, however busy the machine: timers run by when they are due.
+ */
 export async function listDrawn(): Promise<void> {
   await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 }
 
 /** A start of the app: the root screen, as the entry registers it. */
 export function startApp() {
+  keptByClosedRoots = new Set(linkSubscriptions().map(({ subscription }) => subscription));
   return render(<AppRoot />);
 }
 

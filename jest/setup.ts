@@ -12,14 +12,27 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // expo-secure-store ships no Jest mock: an in-memory keychain stands in.
 jest.mock('expo-secure-store', () => {
   const entries = new Map<string, string>();
+  // As on iOS, an entry keeps the accessibility it was made with: writing over it changes its value alone.
+  const accessibility = new Map<string, number>();
+  const WHEN_UNLOCKED = 5;
   return {
     __entries: entries,
+    __accessibility: accessibility,
+    AFTER_FIRST_UNLOCK: 0,
+    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 1,
+    ALWAYS: 2,
+    WHEN_PASSCODE_SET_THIS_DEVICE_ONLY: 3,
+    ALWAYS_THIS_DEVICE_ONLY: 4,
+    WHEN_UNLOCKED,
+    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
     getItemAsync: jest.fn(async (key: string) => entries.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => {
+    setItemAsync: jest.fn(async (key: string, value: string, options: { keychainAccessible?: number } = {}) => {
+      if (!entries.has(key)) accessibility.set(key, options.keychainAccessible ?? WHEN_UNLOCKED);
       entries.set(key, value);
     }),
     deleteItemAsync: jest.fn(async (key: string) => {
       entries.delete(key);
+      accessibility.delete(key);
     }),
   };
 });

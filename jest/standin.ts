@@ -42,6 +42,11 @@ export async function requestsSeen(): Promise<SeenRequest[]> {
   return (await control('GET', 'requests')) as SeenRequest[];
 }
 
+/** What reached the stand-in's other origin, to which the redirect fault sends requests. */
+export async function requestsSeenElsewhere(): Promise<SeenRequest[]> {
+  return (await control('GET', 'requests-elsewhere')) as SeenRequest[];
+}
+
 /** Gives the member `count` generated classes of every kind instead of their own. */
 export async function setBookedClasses(email: string, count: number): Promise<void> {
   await control('POST', 'classes', { email, count });

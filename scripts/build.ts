@@ -1,7 +1,8 @@
 /**
- * Exports the app with the API address it is given in EXPO_PUBLIC_API_URL (the
- * compiled-in one when unset), and fails rather than leave a build that would
- * talk to another server or to none:
+ * Exports the app with the API address it is given in EXPO_PUBLIC_API_URL, by
+ * the environment or a `.env*` file as Expo reads them (the compiled-in one
+ * when neither does), and fails rather than leave a build that would talk to
+ * another server or to none:
  *   tsx scripts/build.ts --platform web [--platform ios ...] [--output-dir dist]
  */
 import { spawnSync } from 'node:child_process';
@@ -9,7 +10,8 @@ import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { resolveApiUrl } from '../src/service/config';
-import { BUILD_PLATFORMS, isBuildPlatform, platformsLacking } from './bundles';
+import { buildEnv } from './buildEnv';
+import { BUILD_PLATFORMS, carryFaults, isBuildPlatform } from './bundles';
 import { projectBin, repoRoot } from './project';
 
 function fail(message: string): never {
@@ -29,23 +31,29 @@ if (platforms.length === 0 || platforms.length !== values.platform.length) {
 }
 const outputDir = resolve(repoRoot, values['output-dir']);
 
+let build: ReturnType<typeof buildEnv>;
+try {
+  build = buildEnv(repoRoot, process.env);
+} catch (error) {
+  fail(`the .env files cannot be read: ${error instanceof Error ? error.message : String(error)}`);
+}
+const from = build.from === undefined ? 'compiled in' : `from ${build.from}`;
+
 // The app refuses such an address at start-up, which would ship a blank screen.
 let apiUrl: string;
 try {
-  apiUrl = resolveApiUrl(process.env.EXPO_PUBLIC_API_URL);
+  apiUrl = resolveApiUrl(build.configured);
 } catch (error) {
-  fail(`${error instanceof Error ? error.message : String(error)}; nothing was built`);
+  fail(`${error instanceof Error ? error.message : String(error)} (${from}); nothing was built`);
 }
 
 const exported = spawnSync(
   projectBin('expo'),
   ['export', '--output-dir', outputDir, ...platforms.flatMap((platform) => ['--platform', platform])],
-  { cwd: repoRoot, stdio: 'inherit' },
+  { cwd: repoRoot, env: build.env, stdio: 'inherit' },
 );
 if (exported.status !== 0) fail(`expo export failed (exit ${exported.status ?? exported.signal})`);
 
-const lacking = platformsLacking(outputDir, platforms, apiUrl);
-if (lacking.length > 0) {
-  fail(`the ${lacking.join(' and ')} bundle in ${outputDir} does not carry the API address ${apiUrl}`);
-}
-console.log(`build: ${platforms.join(', ')} in ${outputDir}, API address ${apiUrl}`);
+const faults = carryFaults(outputDir, platforms, apiUrl, build.others);
+if (faults.length > 0) fail(`${faults.join('; ')}, in ${outputDir}`);
+console.log(`build: ${platforms.join(', ')} in ${outputDir}, API address ${apiUrl} (${from})`);

@@ -23,7 +23,19 @@ export function bundleHolds(outputDir: string, platform: BuildPlatform, text: st
   return bundleFiles(outputDir, platform).some((file) => readFileSync(file).includes(needle));
 }
 
-/** The platforms whose bundle does not hold the text. */
-export function platformsLacking(outputDir: string, platforms: readonly BuildPlatform[], text: string): BuildPlatform[] {
-  return platforms.filter((platform) => !bundleHolds(outputDir, platform, text));
+/**
+ * What keeps each platform's bundle from carrying the address and none of the
+ * others: one line per platform at fault, none when all are right.
+ */
+export function carryFaults(
+  outputDir: string,
+  platforms: readonly BuildPlatform[],
+  address: string,
+  others: readonly string[],
+): string[] {
+  return platforms.flatMap((platform) => {
+    if (!bundleHolds(outputDir, platform, address)) return [`the ${platform} bundle lacks ${address}`];
+    const other = others.find((text) => bundleHolds(outputDir, platform, text));
+    return other === undefined ? [] : [`the ${platform} bundle holds ${other} as well`];
+  });
 }

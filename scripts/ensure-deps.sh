@@ -1,10 +1,12 @@
 #!/usr/bin/env bash
 # Installs what the project needs on a fresh machine: npm packages from the
-# lock file, and Debian's chromium for the browser tests when asked for.
+# lock file with our patches of them (patches/), and Debian's chromium for the
+# browser tests when asked for.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-lock_hash=$(sha256sum package-lock.json | cut -d' ' -f1)
+# A changed patch installs afresh too: it applies to the packages as published.
+lock_hash=$(cat package-lock.json patches/*.patch | sha256sum | cut -d' ' -f1)
 if [ ! -f node_modules/.installed-lock ] || [ "$(cat node_modules/.installed-lock)" != "$lock_hash" ]; then
   echo "› Installing npm packages (npm ci)"
   npm ci --no-audit --no-fund

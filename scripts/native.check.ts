@@ -22,6 +22,14 @@ type AutolinkedModule = {
 const MAIN_COMPONENT = 'ZeltoClass';
 const DISPLAY_NAME = 'Zelto Class';
 const SCHEME = 'zeltoclass';
+// Android 11 and lower read the first, Android 12 and higher the second; each section must leave the store out.
+const BACKUP_RULES: [string, string[]][] = [
+  ['android:fullBackupContent', ['full-backup-content']],
+  ['android:dataExtractionRules', ['cloud-backup', 'device-transfer']],
+];
+// expo-secure-store keeps its entries in the shared preferences "SecureStore".
+const SECURE_STORE_LEFT_OUT = /<exclude domain="sharedpref" path="SecureStore(\.xml)?"\s*\/>/;
+const SECURE_STORE_RULES_DIR = join(repoRoot, 'node_modules/expo-secure-store/android/src/main/res/xml');
 // Words that Kotlin and Java keep for themselves, which a package name cannot hold.
 const RESERVED = new Set(
   'abstract as assert boolean break byte case catch char class const continue default do double else enum extends false final finally float for fun goto if implements import in instanceof int interface is long native new null object package private protected public return short static strictfp super switch synchronized this throw throws transient true try typealias typeof val var void volatile when while'.split(
@@ -66,6 +74,11 @@ describe('the native projects from expo prebuild', () => {
   const inWorkTree = () => ['ios', 'android'].filter((dir) => existsSync(join(repoRoot, dir)));
   const nativeDirsBefore = inWorkTree();
   const read = (path: string) => readFileSync(join(scratch, path), 'utf8');
+  // The app's own resource of that name wins when the build merges it with the library's.
+  const backupRulesFile = (name: string) =>
+    [join(scratch, 'android/app/src/main/res/xml'), SECURE_STORE_RULES_DIR]
+      .map((dir) => join(dir, `${name}.xml`))
+      .find((path) => existsSync(path)) ?? assert.fail(`no rules file ${name}.xml`);
   const only = (dir: string, pattern: RegExp) => {
     const found = readdirSync(join(scratch, dir), { recursive: true, encoding: 'utf8' }).filter((path) =>
       pattern.test(path),
@@ -108,6 +121,19 @@ describe('the native projects from expo prebuild', () => {
     );
     assert.match(read('android/app/src/main/res/values/strings.xml'), new RegExp(`name="app_name">${DISPLAY_NAME}<`));
     assert.match(read('android/app/src/main/AndroidManifest.xml'), new RegExp(`<data android:scheme="${SCHEME}"/>`));
+  });
+
+  it('leaves the secure store, which holds the token, out of Android backups and device transfers', () => {
+    const application = /<application\b[^>]*>/.exec(read('android/app/src/main/AndroidManifest.xml'))?.[0] ?? '';
+    for (const [attribute, sections] of BACKUP_RULES) {
+      const name = new RegExp(`${attribute}="@xml/(\\w+)"`).exec(application)?.[1];
+      assert.ok(name, `the application names no ${attribute}`);
+      const rules = readFileSync(backupRulesFile(name), 'utf8');
+      for (const section of sections) {
+        const body = new RegExp(`<${section}>([^]*?)</${section}>`).exec(rules)?.[1] ?? '';
+        assert.match(body, SECURE_STORE_LEFT_OUT, `${name} backs up the secure store in <${section}>`);
+      }
+    }
   });
 
   it('leaves no native project in the work tree', () => {

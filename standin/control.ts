@@ -58,6 +58,9 @@ export async function handleControl(
     case 'GET /__control/requests':
       sendJson(res, 200, state.requests);
       return;
+    case 'GET /__control/requests-elsewhere':
+      sendJson(res, 200, state.requestsElsewhere);
+      return;
     default:
       sendJson(res, 404, { message: 'Not Found' });
   }

@@ -3,7 +3,7 @@ import type { ServerResponse } from 'node:http';
 import { corsHeaders, send, sendJson, type JsonObject } from './http';
 
 /** The faults that every request of the app is tested against. */
-export const faultModes = ['stall', 'status500', 'html', 'malformed', 'empty', 'drop'] as const;
+export const faultModes = ['stall', 'status500', 'html', 'malformed', 'empty', 'drop', 'redirect'] as const;
 export type FaultMode = (typeof faultModes)[number];
 
 /** What a faulty reply does. */
@@ -59,7 +59,8 @@ export class FaultBoard {
     return fault;
   }
 
-  misbehave(fault: Misbehaviour, res: ServerResponse): void {
+  /** `elsewhere` is the same request's address on another origin, where a redirect sends it. */
+  misbehave(fault: Misbehaviour, res: ServerResponse, elsewhere: string): void {
     switch (fault.mode) {
       case 'stall':
         this.hold(res);
@@ -86,6 +87,11 @@ export class FaultBoard {
         return;
       case 'drop':
         res.socket?.destroy();
+        return;
+      case 'redirect':
+        // 307 keeps the method and the body: a sign-in would carry its password there.
+        res.writeHead(307, { ...corsHeaders, Location: elsewhere, 'Content-Length': 0 });
+        res.end();
         return;
     }
   }

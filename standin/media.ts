@@ -7,7 +7,7 @@ import { corsHeaders, send } from './http';
 export const videoPath = '/media/class.webm';
 
 /** A four-second test pattern: small enough to hold in memory for the server's life. */
-const video = readFileSync(join(__dirname, 'media', 'class.webm'));
+export const video = readFileSync(join(__dirname, 'media', 'class.webm'));
 
 type ByteRange = { start: number; end: number };
 

@@ -1,8 +1,10 @@
 import { get, type IncomingMessage } from 'node:http';
 
+import { until } from '../jest/waits';
 import type { Fault } from './faults';
 import { request, type Reply, type RequestOptions } from './request';
 import { startStandIn, type StandIn } from './server';
+import type { SeenRequest } from './state';
 
 let standIn: StandIn;
 
@@ -20,6 +22,14 @@ function call(path: string, options?: RequestOptions): Promise<Reply> {
 
 function injectFault(fault: Fault): Promise<Reply> {
   return call('/__control/fault', { body: fault });
+}
+
+/** Resolves once the stand-in at `origin` has received `times` requests for `path`: they are then in its hands. */
+function received(path: string, times: number, origin = standIn.origin): Promise<void> {
+  return until(async () => {
+    const seen = (await request(`${origin}/__control/requests`)).json() as SeenRequest[];
+    return seen.filter((entry) => entry.path === path).length >= times;
+  }, `the stand-in received ${path} ${times} times`);
 }
 
 async function signIn(username: string, password: string): Promise<Record<string, unknown>> {
@@ -107,7 +117,8 @@ describe('faults', () => {
     await injectFault({ mode: 'stall', count: 1000 });
     const settled = jest.fn();
     const stalled = call('/v1/classes/booked').then(settled, settled);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    // The dropped request came first.
+    await received('/v1/classes/booked', 2);
     expect(settled).not.toHaveBeenCalled();
     await call('/__control/reset', { body: {} });
     await stalled;
@@ -119,13 +130,14 @@ describe('faults', () => {
     await injectFault({ mode: 'stallAfterHeaders' });
     const incoming = await new Promise<IncomingMessage>((resolve) => get(`${standIn.origin}/v1/classes/booked`, resolve));
     expect([incoming.statusCode, incoming.headers['content-type']]).toEqual([200, 'application/json; charset=utf-8']);
+    const bodyBegun = new Promise((resolve) => incoming.once('data', resolve));
     const ended = new Promise<string>((resolve) => {
       incoming.on('end', () => resolve('ended'));
       incoming.on('error', () => resolve('cut'));
       incoming.resume();
     });
-    const settled = await Promise.race([ended, new Promise((resolve) => setTimeout(resolve, 200, 'open'))]);
-    expect(settled).toBe('open');
+    // A body that ended would end right behind its first part, before the reset cuts it.
+    await bodyBegun;
     await call('/__control/reset', { body: {} });
     expect(await ended).toBe('cut');
   });
@@ -136,6 +148,34 @@ describe('faults', () => {
     expect((await call('/v1/classes/booked')).status).toBe(401);
     expect(await signIn('ana@zelto.app', 'wrong')).toEqual(body);
     expect(await signIn('ana@zelto.app', 'wrong')).toEqual({ code: 401, message: 'Invalid credentials' });
+  });
+
+  it('redirects to another origin that answers as the API would, without faults or control', async () => {
+    await injectFault({ mode: 'redirect', count: 2, path: '/v1/users/login' });
+    const body = { username: 'ana@zelto.app', password: 'zelto-demo-1' };
+    const redirect = await call('/v1/users/login?from=app', { body });
+    expect([redirect.status, redirect.headers['access-control-allow-origin']]).toEqual([307, '*']);
+    const location = new URL(redirect.headers.location ?? '');
+    expect([location.hostname, location.pathname, location.search]).toEqual([
+      '127.0.0.1',
+      '/v1/users/login',
+      '?from=app',
+    ]);
+    expect(location.origin).not.toBe(standIn.origin);
+
+    // Followed there, the sign-in works, and its token too: the harm a redirect can do.
+    const followed = await request(location.href, { body });
+    const { token } = followed.json() as { token: string };
+    expect(followed.status).toBe(200);
+    const headers = { Authorization: `Bearer ${token}` };
+    expect((await call('/v1/classes/booked', { headers })).status).toBe(200);
+    expect((await request(`${location.origin}/__control/requests`)).status).toBe(404);
+    expect((await call('/__control/requests-elsewhere')).json()).toEqual([
+      { method: 'POST', path: '/v1/users/login', authorization: false },
+      { method: 'GET', path: '/__control/requests', authorization: false },
+    ]);
+    // The fault's second turn is still there for the API's own address.
+    expect((await call('/v1/users/login', { body })).status).toBe(307);
   });
 
   it.each([{ mode: 'answer' }, { mode: 'teapot' }, { mode: 'stall', count: 0 }, { mode: 'drop', path: 1 }])(
@@ -149,7 +189,7 @@ describe('faults', () => {
     const other = await startStandIn();
     await request(`${other.origin}/__control/fault`, { body: { mode: 'stall' } });
     const stalled = request(`${other.origin}/v1/classes/booked`).catch(() => 'dropped');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await received('/v1/classes/booked', 1, other.origin);
     await other.close();
     expect(await stalled).toBe('dropped');
   });

@@ -1,4 +1,4 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { handleApi } from './api';
@@ -22,9 +22,19 @@ function isLoopback(address: string | undefined): boolean {
   return address === '::1' || /^(::ffff:)?127\./.test(address ?? '');
 }
 
-async function route(req: IncomingMessage, res: ServerResponse, state: StandInState, origin: string): Promise<void> {
+/** The stand-in's two origins: the API's own, and another one that a redirect sends requests to. */
+type Origins = { api: string; elsewhere: string };
+
+/** The other origin answers as the API would, but takes no faults and no control requests. */
+async function route(
+  req: IncomingMessage,
+  res: ServerResponse,
+  state: StandInState,
+  origins: Origins,
+  isApi: boolean,
+): Promise<void> {
   const path = rawPath(req);
-  if (path.startsWith('/__control/')) {
+  if (isApi && path.startsWith('/__control/')) {
     if (isLoopback(req.socket.remoteAddress)) {
       await handleControl(req, res, path, state);
     } else {
@@ -32,16 +42,18 @@ async function route(req: IncomingMessage, res: ServerResponse, state: StandInSt
     }
     return;
   }
-  state.requests.push({ method: req.method ?? '', path, authorization: req.headers.authorization !== undefined });
+  const seen = { method: req.method ?? '', path, authorization: req.headers.authorization !== undefined };
+  (isApi ? state.requests : state.requestsElsewhere).push(seen);
   if (req.method === 'OPTIONS') {
     res.writeHead(204, corsHeaders);
     res.end();
     return;
   }
+  const origin = isApi ? origins.api : origins.elsewhere;
   if (path.startsWith('/v1/')) {
-    const fault = state.faults.take(path);
+    const fault = isApi ? state.faults.take(path) : null;
     if (fault) {
-      state.faults.misbehave(fault, res);
+      state.faults.misbehave(fault, res, `${origins.elsewhere}${req.url ?? path}`);
     } else {
       await handleApi(req, res, path, state, origin);
     }
@@ -54,34 +66,48 @@ async function route(req: IncomingMessage, res: ServerResponse, state: StandInSt
   sendJson(res, 404, { message: 'Not Found' });
 }
 
+/** Listens on `host` and resolves to the origin it answers at. */
+async function listen(server: Server, port: number, host: string): Promise<string> {
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, resolve);
+  });
+  const { port: taken } = server.address() as AddressInfo;
+  return `http://${host.includes(':') ? `[${host}]` : host}:${taken}`;
+}
+
+function closed(server: Server): Promise<void> {
+  return new Promise((resolve) => {
+    server.close(() => resolve());
+    server.closeAllConnections();
+  });
+}
+
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const host = options.host ?? '127.0.0.1';
   const state = new StandInState();
-  let origin = '';
-  const server = createServer((req, res) => {
-    route(req, res, state, origin).catch((error: unknown) => {
-      console.error('stand-in:', error instanceof Error ? error.message : error);
-      if (res.headersSent) {
-        res.destroy();
-      } else {
-        sendJson(res, 500, { message: 'Internal Server Error' });
-      }
+  const origins: Origins = { api: '', elsewhere: '' };
+  const serve = (isApi: boolean) =>
+    createServer((req, res) => {
+      route(req, res, state, origins, isApi).catch((error: unknown) => {
+        console.error('stand-in:', error instanceof Error ? error.message : error);
+        if (res.headersSent) {
+          res.destroy();
+        } else {
+          sendJson(res, 500, { message: 'Internal Server Error' });
+        }
+      });
     });
-  });
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, host, resolve);
-  });
-  const { port } = server.address() as AddressInfo;
-  origin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  const servers = [serve(true), serve(false)] as const;
+  origins.api = await listen(servers[0], options.port ?? 0, host);
+  // Another port is another origin; it needs no fixed number.
+  origins.elsewhere = await listen(servers[1], 0, host);
   return {
-    origin,
-    apiUrl: `${origin}/v1/`,
-    close: () =>
-      new Promise<void>((resolve) => {
-        state.faults.clear();
-        server.close(() => resolve());
-        server.closeAllConnections();
-      }),
+    origin: origins.api,
+    apiUrl: `${origins.api}/v1/`,
+    close: async () => {
+      state.faults.clear();
+      await Promise.all(servers.map(closed));
+    },
   };
 }

@@ -14,6 +14,8 @@ export class StandInState {
   private readonly sessions = new Map<string, string>();
   private classes = new Map<string, BookedClass[]>();
   requests: SeenRequest[] = [];
+  /** What reached the other origin, to which the redirect fault sends requests. */
+  requestsElsewhere: SeenRequest[] = [];
 
   constructor() {
     this.reset();
@@ -25,6 +27,7 @@ export class StandInState {
       [...members].map(([email, member]) => [email, structuredClone([...member.classes])]),
     );
     this.requests = [];
+    this.requestsElsewhere = [];
   }
 
   signIn(email: string): string {

@@ -1,5 +1,7 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
+import { REQUEST_TIMEOUT_MS } from '../../src/service/config';
+import { chunkFaultModes } from '../chunkFaults';
 import { ANA, expect, openSignedOut, signIn, test } from '../support';
 
 const CHUNKS = '/_expo/static/js/web/';
@@ -77,6 +79,53 @@ for (const screen of SCREENS) {
     await expect(page.getByText(FAILURE)).toHaveCount(0);
   });
 }
+
+/** The player's chunk as the page asks for it: settles once it is answered or given up. */
+function watchPlayerChunk(page: Page) {
+  const isIt = (request: Request) => new URL(request.url()).pathname.startsWith(`${CHUNKS}playerGroup-`);
+  let sent = false;
+  let ended = false;
+  page.on('request', (request) => (sent ||= isIt(request)));
+  const onEnd = (request: Request) => (ended ||= isIt(request));
+  page.on('requestfinished', onEnd);
+  page.on('requestfailed', onEnd);
+  return { sent: () => sent, ended: () => ended };
+}
+
+const PLAYER = SCREENS[1]!;
+
+test.describe('the player whose code comes back broken, from the prefetch on', () => {
+  for (const mode of chunkFaultModes) {
+    test(mode, async ({ page, webServer }) => {
+      // The page's timers run on this clock, so a stall does not take ten real seconds.
+      await page.clock.install();
+      await webServer.chunkFault({ chunk: PLAYER.chunk, mode });
+      const chunk = watchPlayerChunk(page);
+      await openSignedOut(page);
+      await signIn(page, ANA);
+      await expect(classList(page)).toBeVisible();
+      // The list's prefetch meets the fault before the member taps.
+      await expect.poll(chunk.sent).toBe(true);
+      if (mode !== 'stall') await expect.poll(chunk.ended).toBe(true);
+
+      await page.getByRole('button', { name: PLAYER.title }).click();
+      if (mode === 'stall') {
+        await page.clock.fastForward(REQUEST_TIMEOUT_MS - 2000);
+        await expect(page.getByLabel('loading', { exact: true })).toBeVisible();
+        await page.clock.fastForward(3000);
+      }
+      await expect(page.getByText(FAILURE)).toBeVisible();
+      await expect(page.getByLabel('loading', { exact: true })).toHaveCount(0);
+      await page.getByRole('button', { name: 'BACK' }).click();
+      await expect(classList(page)).toBeVisible();
+
+      await webServer.reset();
+      await page.getByRole('button', { name: PLAYER.title }).click();
+      await expect(PLAYER.opened(page)).toBeVisible();
+      await expect(page.getByText(FAILURE)).toHaveCount(0);
+    });
+  }
+});
 
 test('the web server answers a missing file with 404 and an app address with the page', async ({ request }) => {
   expect((await request.get(`${CHUNKS}liveClassGroup-0000.js`)).status()).toBe(404);

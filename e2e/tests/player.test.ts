@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { video as recording } from '../../standin/media';
 import { ANA, expect, openSignedOut, signIn, test } from '../support';
 
 const RECORDED_CLASS = 'Zelto Studio Norte - Pilates para embarazadas';
@@ -141,3 +142,18 @@ for (const { name, reply } of UNPLAYABLE) {
     await expect(page.getByRole('heading', { name: 'Class list' })).toBeVisible();
   });
 }
+
+test('a recording cut short plays what there is, goes back to the list, and raises nothing', async ({ page }) => {
+  let asked = 0;
+  await page.route('**/media/class.webm', (route) => {
+    asked += 1;
+    return route.fulfill({ status: 200, contentType: 'video/webm', body: recording.subarray(0, 3000) });
+  });
+  await openRecordedClass(page);
+  await expect.poll(() => asked).toBeGreaterThan(0);
+  // Its end comes where the file stops, and the end of a video closes the player.
+  await expect(page.getByRole('heading', { name: 'Class list' })).toBeVisible();
+  await expect(video(page)).toHaveCount(0);
+  // Time for the element's refusal to play on to surface, were it left uncaught; the fixture fails on it.
+  await page.waitForTimeout(1000);
+});

@@ -27,6 +27,21 @@ test.describe('signing in, in Spanish', () => {
     ).toBeVisible();
   });
 
+  test('a sign-in that the API redirects to another origin sends nothing there and keeps nothing', async ({
+    page,
+    standIn,
+  }) => {
+    await openSignedOut(page);
+    await standIn.fault({ mode: 'redirect', path: '/v1/users/login' });
+    await signIn(page, ANA);
+    await expect(
+      page.getByText('Error inesperado, intentalo más tarde o contacta con nosotros por favor.'),
+    ).toBeVisible();
+    await expect(emailField(page)).toHaveValue(ANA.email);
+    expect(await standIn.requestsElsewhere()).toEqual([]);
+    expect(await page.evaluate(() => window.sessionStorage.getItem('authToken'))).toBeNull();
+  });
+
   test('an accepted sign-in opens the class list, and a reload keeps it', async ({ page }) => {
     await openSignedOut(page);
     await signIn(page, LEO);

@@ -6,10 +6,12 @@ import { ANA, freshDevice, keychain, launchWith, listDrawn, receiveLink, startAp
 import { requestsSeen } from '../../jest/standin';
 import { Translator } from '../locale/translator';
 import { iconFonts } from '../platform/icons/iconFonts';
-import { ConferenceCall, conferenceEvents } from '../platform/conference-kit';
+import { ConferenceCall, conferenceEvents, type ConferenceEventName } from '../platform/conference-kit';
 import * as leaving from '../platform/leaveApp';
 import { CenterConference } from '../screens/CenterConference';
 import { Conference } from '../screens/Conference';
+import * as authContext from './AuthContext';
+import type { AuthContextValue } from './AuthContext';
 import { AVATAR_URL } from './settings';
 import type { ConferenceScreenProps } from './routes';
 import { RootStack } from './stacks';
@@ -31,11 +33,26 @@ async function expectConferenceAlone(link: string) {
   expect(screen.UNSAFE_queryByType(RootStack)).toBeNull();
 }
 
+/** Resolves at the kit's next event of that name, whichever call it is of. */
+function nextConferenceEvent(name: ConferenceEventName): Promise<void> {
+  return new Promise((resolve) => {
+    const stop = conferenceEvents.subscribe((reported) => {
+      if (reported !== name) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
 beforeAll(() => loadAsync(iconFonts));
 
 beforeEach(async () => {
   await freshDevice();
   Translator.setUp(['es']);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
 });
 
 describe('AppRoot at start-up', () => {
@@ -83,6 +100,19 @@ describe('AppRoot at start-up', () => {
     await expectConferenceAlone(LINK);
   });
 
+  it.each(['at launch', 'by event'] as const)(
+    'shows CenterConference for an accepted link %s while the keychain has not answered yet',
+    async (arrival) => {
+      // The stored-token answer never comes, so only the link can end the spinner.
+      jest.mocked(SecureStore.getItemAsync).mockReturnValueOnce(new Promise(() => undefined));
+      if (arrival === 'at launch') launchWith(LINK);
+      startApp();
+      expect(spinner()).toBeOnTheScreen();
+      if (arrival === 'by event') receiveLink(LINK);
+      await expectConferenceAlone(LINK);
+    },
+  );
+
   it.each(FOREIGN_LINKS)('ignores the launch link %j', async (link) => {
     launchWith(link);
     startApp();
@@ -108,12 +138,18 @@ describe('AppRoot while it runs', () => {
 
   it('keeps the class list beneath a live class, which flips the conference flag', async () => {
     await storedSignIn(ANA);
+    // The flag lives in the root alone: the screens reach it through what the root lends them.
+    const lent = jest.spyOn(authContext, 'useAuth');
     startApp();
     await screen.findByText('Zelto Studio Centro - Reformer');
     await listDrawn();
+    const auth = lent.mock.results[0]?.value as AuthContextValue;
+    const toggle = jest.spyOn(auth, 'toggleConference');
     fireEvent.press(screen.getByText('Zelto Studio Centro - Reformer'));
     const conference = await waitFor(() => screen.UNSAFE_getByType(Conference));
     const { navigation } = conference.props as ConferenceScreenProps;
+    expect(toggle).toHaveBeenCalledTimes(1);
+    expect(auth.getConference()).toBe(false);
     expect(navigation.getState().routes.map((route) => route.name)).toEqual(['Lista de clases', 'Conference']);
 
     act(() => navigation.goBack());
@@ -128,31 +164,34 @@ describe('AppRoot while it runs', () => {
     const app = startApp();
     await screen.findByText('Zelto Studio Centro - Reformer');
     await listDrawn();
-    const joined = new Promise<void>((resolve) => {
-      const stop = conferenceEvents.subscribe((name) => {
-        if (name !== 'conferenceJoined') return;
-        stop();
-        resolve();
-      });
-    });
+    const joined = nextConferenceEvent('conferenceJoined');
     fireEvent.press(screen.getByText('Zelto Studio Centro - Reformer'));
     await act(() => joined);
 
     // The class's call ends as the navigation closes; its end must not end the linked one.
+    const classEnded = nextConferenceEvent('conferenceTerminated');
     receiveLink(LINK);
     await expectConferenceAlone(LINK);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
-    expect(ConferenceCall.call).toHaveBeenLastCalledWith('https://meet.zelto.app/reformer-5f0e', {
-      displayName: 'Ana García',
-      email: 'ana@zelto.app',
-      avatar: AVATAR_URL,
-    });
+    await act(() => classEnded);
+    await waitFor(() =>
+      expect(ConferenceCall.call).toHaveBeenLastCalledWith('https://meet.zelto.app/reformer-5f0e', {
+        displayName: 'Ana García',
+        email: 'ana@zelto.app',
+        avatar: AVATAR_URL,
+      }),
+    );
     expect(leaving.closeApp).not.toHaveBeenCalled();
 
     app.unmount();
     ConferenceCall.endCall();
-    jest.restoreAllMocks();
-  }, 15_000);
+  });
+
+  it('removes its subscription to incoming links when it closes', async () => {
+    const app = startApp();
+    await signInScreen();
+    app.unmount();
+    expect(() => receiveLink(LINK)).toThrow('nothing subscribed to incoming links');
+  });
 
   it('shows the sign-in screen after sign-out, and again at the next start', async () => {
     await storedSignIn(ANA);

@@ -3,6 +3,7 @@ import { lockAsync, OrientationLock } from 'expo-screen-orientation';
 
 import { device } from '../../jest/device';
 import { ANA, freshDevice, storedSignIn } from '../../jest/renderApp';
+import { isolatedTestingLibrary } from '../../jest/waits';
 
 const PORTRAIT_UP = 1;
 const LANDSCAPE_LEFT = 3;
@@ -19,9 +20,7 @@ async function listLocksAfterTurning(launch: number, turnedTo: number): Promise<
   jest.mocked(lockAsync).mockClear();
   // A launch reads the orientation once per run, so each case runs the app's modules anew.
   await jest.isolateModulesAsync(async () => {
-    const rntl = jest.requireActual<typeof import('@testing-library/react-native/pure')>(
-      '@testing-library/react-native/pure',
-    );
+    const rntl = isolatedTestingLibrary();
     const { AppRegistry } = jest.requireActual<typeof import('react-native')>('react-native');
     let root: ComponentProvider | undefined;
     jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((_name, provider) => {

@@ -1,4 +1,4 @@
-// First: importing expo installs its loader of on-demand chunks on the web.
+// First: importing expo sets up its runtime, its loader of on-demand chunks on the web among it.
 import 'expo';
 import { loadAsync } from 'expo-font';
 
@@ -7,9 +7,12 @@ import { iconFonts } from '../platform/icons/iconFonts';
 import { launchedInPortrait } from '../platform/orientation';
 import { AppRoot } from './AppRoot';
 import { appRecord } from './appRecord';
+import { installChunkLoader } from './chunkLoader';
 import { setDocumentLanguage } from './documentLanguage';
 import { registerRoot } from './registerRoot';
 
+// Replaces Expo's loader, so that a screen whose code came back broken can open at the next try.
+installChunkLoader();
 setDocumentLanguage(Translator.setUp());
 // Read now: the class list locks to portrait by how the device was held at launch, not later.
 void launchedInPortrait();

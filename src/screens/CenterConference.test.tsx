@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
+import { hangUp } from '../../jest/conference';
 import { AVATAR_URL, LINK_DEFAULT_NAME, LINK_PLACEHOLDER_EMAIL } from '../app/settings';
 import { ConferenceCall, LEAVING_DELAY_MS } from '../platform/conference-kit';
 import * as leaving from '../platform/leaveApp';
@@ -59,8 +60,7 @@ describe('CenterConference', () => {
     expect(leaving.closeApp).not.toHaveBeenCalled();
     expect(ConferenceCall.call).toHaveBeenLastCalledWith('https://meet.zelto.app/room', expect.anything());
 
-    fireEvent.press(screen.getByRole('button', { name: 'Colgar' }));
-    act(() => jest.advanceTimersByTime(LEAVING_DELAY_MS));
+    hangUp();
     expect(leaving.closeApp).toHaveBeenCalledTimes(1);
   });
 

@@ -5,6 +5,7 @@ import { RefreshControl } from 'react-native';
 import { captureConsoleLog } from '../../jest/consoleLog';
 import { ANA, freshDevice, startApp, storedSignIn } from '../../jest/renderApp';
 import { injectFault, requestsSeen, resetStandIn, setBookedClasses } from '../../jest/standin';
+import { until } from '../../jest/waits';
 import { faultModes, type FaultMode } from '../../standin/faults';
 import { Translator } from '../locale/translator';
 import { ApiClient } from '../service/api';
@@ -14,8 +15,6 @@ const UNEXPECTED = 'Error inesperado, intentalo más tarde o contacta con nosotr
 const KEPT_ENTRY = 'Zelto Studio Norte - Pilates para embarazadas';
 /** The second of the stand-in's generated classes; Ana has no such booking of her own. */
 const FRESH_ENTRY = 'Zelto Studio Norte - Yoga suave';
-/** How much later than its time-out a failed pull may show. */
-const MARGIN_MS = 3000;
 /** A fault's count of requests that no pull reaches. */
 const UNTIL_LIFTED = 1000;
 
@@ -83,28 +82,29 @@ afterEach(() => {
 describe('a pull of the class list under a failing platform', () => {
   it.each(outages)('%s: the message above the kept entries, then a pull that succeeds', async (outage) => {
     startApp();
-    // The first start in a cold test run also loads and compiles the app's modules.
-    await screen.findByText(KEPT_ENTRY, undefined, { timeout: 10_000 });
+    await screen.findByText(KEPT_ENTRY);
     await waitFor(expectIdle);
     const lift = await breakPlatform(outage);
 
     const fetched = await fetchesSeen();
-    // Only a stall needs the clock: time runs as usual, and can jump past the time-out.
-    // Everything else waits in real time, as the replies come over real sockets.
-    if (outage === 'stall') jest.useFakeTimers({ advanceTimers: true });
+    // Only a stall needs the clock, and it moves only when the test moves it: the
+    // pull's time-out is set as the request goes out, on the fake clock. Everything
+    // else waits in real time, as the replies come over real sockets.
+    if (outage === 'stall') jest.useFakeTimers();
     pull();
     expect(screen.getByLabelText('loading')).toBeOnTheScreen();
     if (outage === 'stall') {
-      // The time-out counts from the request's going out, a few turns after the pull.
-      await waitFor(async () => expect(await fetchesSeen()).toBe(fetched + 1));
-      // Short of the time-out the pull still waits; past it, the app's own time-out gives up.
-      act(() => jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 2000));
+      // The request has reached the stand-in's stall, however long that took.
+      await until(async () => (await fetchesSeen()) > fetched, 'the pull reached the stand-in');
+      // Short of the time-out the pull still waits; at it, the app's own time-out gives up.
+      act(() => jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1));
+      await act(() => Promise.resolve());
       expect(screen.queryByText(UNEXPECTED)).not.toBeOnTheScreen();
       expect(refreshControl().props.refreshing).toBe(true);
-      act(() => jest.advanceTimersByTime(2000 + MARGIN_MS / 2));
+      await act(async () => jest.advanceTimersByTime(1));
+      jest.useRealTimers();
     }
-    await screen.findByText(UNEXPECTED, undefined, { timeout: MARGIN_MS });
-    jest.useRealTimers();
+    await screen.findByText(UNEXPECTED);
     expectIdle();
     expect(screen.getByText(KEPT_ENTRY)).toBeOnTheScreen();
 
@@ -112,7 +112,7 @@ describe('a pull of the class list under a failing platform', () => {
     // A list of other classes, so that the next pull's answer shows.
     await setBookedClasses(ANA.email, 2);
     pull();
-    await screen.findByText(FRESH_ENTRY, undefined, { timeout: MARGIN_MS });
+    await screen.findByText(FRESH_ENTRY);
     expect(screen.queryByText(UNEXPECTED)).not.toBeOnTheScreen();
     expect(screen.queryByText(KEPT_ENTRY)).not.toBeOnTheScreen();
     expectIdle();

@@ -8,6 +8,7 @@ import { FlatList, Image, Linking, Text } from 'react-native';
 import { device, setDeviceLanguages } from '../../jest/device';
 import { ANA, classListNavigation, LEO, freshDevice, listDrawn, showClassList, signInAs } from '../../jest/renderApp';
 import { injectFault, requestsSeen, setBookedClasses, setBookedRecords, type Fault } from '../../jest/standin';
+import { isolatedTestingLibrary } from '../../jest/waits';
 import { Translator } from '../locale/translator';
 import { iconFonts } from '../platform/icons/iconFonts';
 import { setAuthorization } from '../service/api';
@@ -212,7 +213,8 @@ describe('ClassList fetching', () => {
     ['a server error', { mode: 'status500', path: '/v1/classes' }],
     ['a dropped connection', { mode: 'drop', path: '/v1/classes' }],
     ['a page in place of JSON', { mode: 'html', path: '/v1/classes' }],
-    ['a reply that is not a list', { mode: 'empty', path: '/v1/classes' }],
+    ['an empty reply', { mode: 'empty', path: '/v1/classes' }],
+    ['a reply that is not a list', { mode: 'answer', body: { code: 200, classes: [] }, path: '/v1/classes' }],
     ['a token the platform no longer accepts', 'refused token'],
   ])('shows the failure in place of the empty-list line after %s', async (_case, failure) => {
     Translator.setUp(['es']);
@@ -262,9 +264,7 @@ describe('ClassList orientation', () => {
     // modules anew (the device's mocked modules stay). The pure testing library keeps its
     // hands off the shared matchers and after-each hooks.
     await jest.isolateModulesAsync(async () => {
-      const rntl = jest.requireActual<typeof import('@testing-library/react-native/pure')>(
-        '@testing-library/react-native/pure',
-      );
+      const rntl = isolatedTestingLibrary();
       const api = jest.requireActual<typeof import('../service/api')>('../service/api');
       const app = jest.requireActual<typeof import('../../jest/renderApp')>('../../jest/renderApp');
       api.setAuthorization(anaToken);

@@ -14,15 +14,13 @@ import { ListEntry } from '../platform/ListEntry';
 import { SpinnerOverlay } from '../platform/SpinnerOverlay';
 import { getClasses, type BookedClass } from '../service/classes';
 import { isPresent } from '../service/presence';
-import { isErrorResult, unexpectedError } from '../service/result';
+import { isErrorResult } from '../service/result';
 import { getUser } from '../service/session';
 import { liveClassPicture, recordedClassPicture, videoSitePicture } from './classPictures';
 import { formatClassStart, switchToSpanishDateNames } from './classStart';
 import { prefetchScreens } from './onDemandScreens';
 
-function isAttendable(value: unknown): value is BookedClass {
-  if (typeof value !== 'object' || value === null) return false;
-  const { zoomStreamingUrl, youtubeId, videoClassToken } = value as BookedClass;
+function isAttendable({ zoomStreamingUrl, youtubeId, videoClassToken }: BookedClass): boolean {
   return isPresent(zoomStreamingUrl) || isPresent(youtubeId) || isPresent(videoClassToken);
 }
 
@@ -50,11 +48,9 @@ export function ClassList() {
     setLoading(false);
     if (isErrorResult(answer)) {
       setFailure(answer.error);
-    } else if (Array.isArray(answer)) {
+    } else {
       setClasses(answer.filter(isAttendable));
       setFailure('');
-    } else {
-      setFailure(unexpectedError().error);
     }
   }, []);
 

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { BackHandler, Button, Text } from 'react-native';
 
+import { hangUp } from '../../jest/conference';
 import { AuthContext, type AuthContextValue } from '../app/AuthContext';
 import type { AppStackParamList, ConferenceParams } from '../app/routes';
 import { AVATAR_URL, CLASS_LIST_DEFAULT_NAME, CLASS_LIST_PLACEHOLDER_EMAIL, START_OPTIONS } from '../app/settings';
@@ -42,12 +43,6 @@ function renderConference(params: ConferenceParams) {
   );
   fireEvent.press(screen.getByText('open'));
   return auth;
-}
-
-/** The member hangs up the running call; the kit reports its end a moment later. */
-function hangUp() {
-  fireEvent.press(screen.getByRole('button', { name: 'Colgar' }));
-  act(() => jest.advanceTimersByTime(LEAVING_DELAY_MS));
 }
 
 const CLASS = { url: ' https://meet.zelto.app/room#x=1', username: 'Ana García', email: 'ana@zelto.app' };

@@ -7,6 +7,7 @@ import { AuthContext } from '../app/AuthContext';
 import { Translator } from '../locale/translator';
 import { iconFonts } from '../platform/icons/iconFonts';
 import { ApiClient } from '../service/api';
+import * as session from '../service/session';
 import { SignIn } from './SignIn';
 
 const REQUIRED = 'El usuario y la contraseña son obligatorios.';
@@ -38,12 +39,22 @@ function type(email: string, password: string) {
   fireEvent.changeText(passwordField(), password);
 }
 
+/**
+ * A press sends its request at once, so the requests that have left are all
+ * there will be; the one must also have reached the stand-in.
+ */
+async function expectOneLoginSent() {
+  expect(sends).toHaveBeenCalledTimes(1);
+  await waitFor(async () => expect(await logins()).toHaveLength(1));
+}
+
 /** Resolves when the running sign-in has answered and the screen has taken the answer. */
 const answered = () => waitFor(() => expect(loader()).not.toBeOnTheScreen());
 
 beforeAll(() => loadAsync(iconFonts));
 
-let quietConsole: jest.SpyInstance;
+/** Every request that leaves the app, passed on as it is. */
+let sends: jest.SpyInstance;
 
 /** Cuts a stalled sign-in: it ends with the generic message. */
 async function cutStalledRequest() {
@@ -56,10 +67,11 @@ beforeEach(async () => {
   await freshDevice();
   Translator.setUp(['es']);
   // A cut request is reported on the console.
-  quietConsole = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  sends = jest.spyOn(globalThis, 'fetch');
 });
 
-afterEach(() => quietConsole.mockRestore());
+afterEach(() => jest.restoreAllMocks());
 
 describe('SignIn', () => {
   it.each([
@@ -99,9 +111,7 @@ describe('SignIn', () => {
     fireEvent.press(button());
     expect(loader()).toBeOnTheScreen();
     fireEvent.press(button());
-    // Let a second request, if one were sent, reach the stand-in.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(await logins()).toHaveLength(1);
+    await expectOneLoginSent();
 
     await cutStalledRequest();
     expect(signIn).not.toHaveBeenCalled();
@@ -115,15 +125,14 @@ describe('SignIn', () => {
       fireEvent.press(button());
       fireEvent.press(button());
     });
-    // Let a second request, if one were sent, reach the stand-in.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(await logins()).toHaveLength(1);
+    await expectOneLoginSent();
     await cutStalledRequest();
   });
 
   it.each([
     ['an error text beside a token', { code: 200, token: 'server-token', user: ANA_USER, error: 'Cuenta bloqueada' }],
     ['a number for a token', { code: 200, token: 12345, user: ANA_USER }],
+    ['a line break in the token', { code: 200, token: 'server\ntoken', user: ANA_USER }],
   ])('stays with the generic message for a reply with %s, storing nothing', async (_case, body) => {
     await injectFault({ mode: 'answer', body, path: '/v1/users/login' });
     showSignIn();
@@ -134,6 +143,19 @@ describe('SignIn', () => {
     expect(screen.queryByText('Cuenta bloqueada')).not.toBeOnTheScreen();
     expect(signIn).not.toHaveBeenCalled();
     expect(keychain.size).toBe(0);
+  });
+
+  it('takes presses again after a sign-in that rejected, with the generic message', async () => {
+    jest.spyOn(session, 'login').mockRejectedValueOnce(new Error('broken promise'));
+    showSignIn();
+    type(ANA.email, ANA.password);
+    fireEvent.press(button());
+    expect(await screen.findByText(GENERIC)).toBeOnTheScreen();
+    expect(loader()).not.toBeOnTheScreen();
+
+    fireEvent.press(button());
+    await answered();
+    expect(signIn).toHaveBeenCalledTimes(1);
   });
 
   it('sends the texts as they stood at the press', async () => {

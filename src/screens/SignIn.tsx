@@ -5,7 +5,7 @@ import { useAuth } from '../app/AuthContext';
 import { IconInput } from '../controls/IconInput';
 import { LoadingButton } from '../controls/LoadingButton';
 import { Translator } from '../locale/translator';
-import { isErrorResult } from '../service/result';
+import { isErrorResult, unexpectedError } from '../service/result';
 import { login } from '../service/session';
 import { Icons } from '../theme/Icons';
 
@@ -27,15 +27,21 @@ export function SignIn() {
     signingIn.current = true;
     setMessage('');
     setLoading(true);
-    const result = await login(email, password);
-    signingIn.current = false;
-    // Updates after the screen has closed are dropped by React; signIn still
-    // counts, since the root outlives this screen.
-    setLoading(false);
-    if (isErrorResult(result)) {
-      setMessage(result.error);
-    } else {
-      signIn(result.token);
+    try {
+      const result = await login(email, password);
+      // Updates after the screen has closed are dropped by React; signIn still
+      // counts, since the root outlives this screen.
+      if (isErrorResult(result)) {
+        setMessage(result.error);
+      } else {
+        signIn(result.token);
+      }
+    } catch {
+      // login answers every failure of its own; whatever else goes wrong still ends in a message.
+      setMessage(unexpectedError().error);
+    } finally {
+      signingIn.current = false;
+      setLoading(false);
     }
   };
 

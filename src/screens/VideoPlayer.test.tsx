@@ -20,6 +20,8 @@ type Listener = (payload?: object) => void;
 /** Just enough of expo-video's player for the screen: events to emit, and what was asked of it. */
 class MockVideoPlayer {
   static created: MockVideoPlayer[] = [];
+  /** The duration of a video that has loaded by the time its player is handed out, as a cached one can. */
+  static loadedAtOnce: number | undefined;
   status = 'idle';
   duration = 0;
   volume = 1;
@@ -31,6 +33,10 @@ class MockVideoPlayer {
 
   constructor(readonly source: unknown) {
     MockVideoPlayer.created.push(this);
+    if (MockVideoPlayer.loadedAtOnce !== undefined) {
+      this.duration = MockVideoPlayer.loadedAtOnce;
+      this.status = 'readyToPlay';
+    }
   }
 
   set currentTime(position: number) {
@@ -93,6 +99,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   await resetStandIn();
   MockVideoPlayer.created = [];
+  MockVideoPlayer.loadedAtOnce = undefined;
   jest.mocked(lockAsync).mockClear();
 });
 
@@ -180,6 +187,16 @@ describe('VideoPlayer', () => {
     expect(player().play).not.toHaveBeenCalled();
     player().loaded(100);
     expect(player().play).toHaveBeenCalledTimes(1);
+  });
+
+  it('plays a video that had loaded before the screen listened to its player', async () => {
+    MockVideoPlayer.loadedAtOnce = 100;
+    const reply = openPlayer();
+    await act(() => reply);
+
+    expect(player().play).toHaveBeenCalledTimes(1);
+    expect(screen.queryByLabelText('Cargando')).toBeNull();
+    expect(screen.getByText('0:00 / 1:40')).toBeOnTheScreen();
   });
 
   it.each<[string, Fault | null, string | null]>([

@@ -8,7 +8,6 @@ import { lockLandscape, lockPortrait } from '../platform/orientation';
 import { MediaControls } from '../platform/media-controls/MediaControls';
 import { PlayerState } from '../platform/media-controls/PlayerState';
 import { getVideoURL } from '../service/classes';
-import { isPresent } from '../service/presence';
 import { isErrorResult } from '../service/result';
 
 /** The player's state while a video is on screen. Times are in seconds, the player's unit. */
@@ -101,7 +100,7 @@ function RecordedVideo({ address, onEnded }: { address: string; onEnded(): void 
   usePlayerReports(player, dispatch);
 
   // After mount, not in the player's setup: the web player can only start a mounted video.
-  // And only once loaded: the web player's refusal of a video it cannot load escapes uncaught.
+  // And only once loaded: a video that cannot load is never asked to play.
   useEffect(() => {
     if (playback.paused) player.pause();
     else if (!playback.loading) player.play();
@@ -147,10 +146,8 @@ export function VideoPlayer({ route, navigation }: VideoPlayerScreenProps) {
     let open = true;
     lockLandscape();
     getVideoURL(token).then((reply) => {
-      // A reply after closing changes nothing; a failure or a reply without url leaves the screen empty.
-      // The body is passed on unchecked, so it may be any JSON value, null included.
-      const url = isErrorResult(reply) ? undefined : reply?.url;
-      if (open && isPresent(url)) setAddress(url);
+      // A reply after closing changes nothing; a failure leaves the screen empty.
+      if (open && !isErrorResult(reply)) setAddress(reply.url);
     });
     return () => {
       open = false;

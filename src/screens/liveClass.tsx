@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CONFERENCE_WAIT_MS } from '../app/settings';
+import { installConferenceLayout } from '../conference/installConferenceLayout';
 import { swallowBackPresses } from '../platform/backButton';
 import { lockLandscape, lockPortrait } from '../platform/orientation';
 import { ConferenceCall, ConferenceView, type CallId, type UserInfo } from '../platform/conference-kit';
@@ -25,10 +26,11 @@ export type LiveClass = {
 };
 
 /**
- * What both live-class screens do alike: landscape and a swallowed back
- * button while shown, the call started after the start wait, and on closing
- * the screen's own step, then the handler removed and portrait restored.
- * A start still pending at closing is dropped.
+ * What both live-class screens do alike: the kit set up with the app's own
+ * conference screen, landscape and a swallowed back button while shown, the
+ * call started after the start wait, and on closing the screen's own step,
+ * then the handler removed and portrait restored. A start still pending at
+ * closing is dropped.
  */
 export function useLiveClass(steps: LiveClassSteps): LiveClass {
   const [loading, setLoading] = useState(true);
@@ -40,6 +42,8 @@ export function useLiveClass(steps: LiveClassSteps): LiveClass {
   });
 
   useEffect(() => {
+    // Whichever screen starts the call, the kit shows it on the live class's own screen.
+    installConferenceLayout();
     lockLandscape();
     latest.current.onShow?.();
     pendingStart.current = setTimeout(() => {

@@ -1,4 +1,5 @@
-import { injectFault, requestsSeen, resetStandIn } from '../../jest/standin';
+import { followRedirectsAnyway } from '../../jest/followingFetch';
+import { injectFault, requestsSeen, requestsSeenElsewhere, resetStandIn } from '../../jest/standin';
 import type { FaultMode } from '../../standin/faults';
 import { ApiClient, clearAuthorization, createApiClient, setAuthorization, type ApiReply } from './api';
 
@@ -43,17 +44,30 @@ describe('ApiClient', () => {
     expect(await ApiClient.get('/classes/booked')).toEqual(failure);
   });
 
-  it.each([{ error: null }, { code: 200, token: 't', error: 0 }])(
-    'takes a successful reply that carries an error, %j, as a failure',
+  // What a reply's own `error` means is for the request that reads it.
+  it.each([[[]], [null], ['text'], [[{ error: 'in an entry' }]], [{ error: null }], [{ code: 401, error: 'x' }]])(
+    'passes the JSON body %j on',
     async (body) => {
       await injectFault({ mode: 'answer', body });
-      expect(await ApiClient.post('/users/login', signInBody)).toEqual({ ok: false, failure: 'reply carries an error' });
+      expect(await ApiClient.get('/classes/booked')).toEqual({ ok: true, data: body });
     },
   );
+});
 
-  it.each([[[]], [null], ['text'], [[{ error: 'in an entry' }]]])('passes the JSON body %j on', async (body) => {
-    await injectFault({ mode: 'answer', body });
-    expect(await ApiClient.get('/classes/booked')).toEqual({ ok: true, data: body });
+describe('a redirect to another origin', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is never followed: the request fails and the other origin hears nothing of it', async () => {
+    await injectFault({ mode: 'redirect' });
+    expect(await ApiClient.post('/users/login', signInBody)).toEqual({ ok: false, failure: 'network error' });
+    expect(await requestsSeenElsewhere()).toEqual([]);
+  });
+
+  it('fails all the same under a fetch that follows every redirect, as React Native’s own does', async () => {
+    followRedirectsAnyway();
+    await injectFault({ mode: 'redirect' });
+    expect(await ApiClient.get('/classes/booked')).toEqual({ ok: false, failure: 'reply from elsewhere' });
+    expect(await requestsSeenElsewhere()).toHaveLength(1);
   });
 });
 
@@ -63,15 +77,14 @@ describe('time-out', () => {
   });
 
   it.each(['stall', 'stallAfterHeaders'] as const)(
-    'abandons a request under %s once its time-out passes, by the same client code',
+    'abandons a request under %s by its own time-out, by the same client code',
     async (mode) => {
+      // Nothing else ends a stalled request: the stand-in holds it until reset.
       const quickClient = createApiClient(standInApi, 300);
       await injectFault({ mode, count: 2 });
 
-      const started = Date.now();
       expect(await quickClient.get('/classes/booked')).toEqual({ ok: false, failure: 'request timed out' });
       expect(await quickClient.post('/users/login', signInBody)).toEqual({ ok: false, failure: 'request timed out' });
-      expect(Date.now() - started).toBeLessThan(2000);
     },
   );
 });

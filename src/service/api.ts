@@ -1,5 +1,5 @@
 import { REQUEST_TIMEOUT_MS, resolveApiUrl } from './config';
-import { isJsonObject, type JsonValue } from './json';
+import type { JsonValue } from './json';
 
 /**
  * What a failed request says, and all that the console may hear of it: never
@@ -12,7 +12,7 @@ export type RequestFailure =
   | `status ${number}`
   | 'reply is empty'
   | 'reply is not JSON'
-  | 'reply carries an error';
+  | 'reply from elsewhere';
 
 /** Every request resolves to one of these; none rejects. */
 export type ApiReply = { ok: true; data: unknown } | { ok: false; failure: RequestFailure };
@@ -31,6 +31,11 @@ function joinPath(baseURL: string, path: string): string {
   return `${baseURL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
+/** Whether `address` lies under the base address: its scheme, host and port, and a path within its path. */
+function isUnder(address: string, baseURL: string): boolean {
+  return address.toLowerCase().startsWith(joinPath(baseURL, '').toLowerCase());
+}
+
 function parsed(text: string): ApiReply {
   if (text === '') return { ok: false, failure: 'reply is empty' };
   let data: unknown;
@@ -40,8 +45,6 @@ function parsed(text: string): ApiReply {
     // The parser's message quotes the body: it is dropped.
     return { ok: false, failure: 'reply is not JSON' };
   }
-  // Whatever the server wrote there, the member sees the app's own message instead.
-  if (isJsonObject(data) && 'error' in data) return { ok: false, failure: 'reply carries an error' };
   return { ok: true, data };
 }
 
@@ -58,8 +61,16 @@ async function send(client: HttpClient, method: 'GET' | 'POST', path: string, bo
         ...client.commonHeaders,
       },
       body: body === undefined ? undefined : JSON.stringify(body),
+      // A redirect could carry the password or the token to another host: never followed.
+      redirect: 'error',
       signal: controller.signal,
     });
+    // React Native's own fetch follows redirects whatever it is asked. A reply from
+    // anywhere else than the API is none of its replies: its body is left unread.
+    if (!isUnder(response.url, client.baseURL)) {
+      controller.abort();
+      return { ok: false, failure: 'reply from elsewhere' };
+    }
     const text = await response.text();
     return response.ok ? parsed(text) : { ok: false, failure: `status ${response.status}` };
   } catch {

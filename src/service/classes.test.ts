@@ -68,16 +68,31 @@ describe('getClasses', () => {
   });
 });
 
-describe('getClasses with a reply that carries an error', () => {
-  it.each([{ error: 'Servicio caído, llame al 555' }, { error: '' }, { error: 0 }, { error: null, classes: [] }])(
+describe('getClasses with a reply that is not a list', () => {
+  it.each([
+    { error: 'Servicio caído, llame al 555' },
+    { error: '' },
+    { error: 0 },
+    { error: null, classes: [] },
+    null,
+    'text',
+    7,
+  ])(
     'resolves %j to the generic message, and logs nothing of it',
     async (body) => {
       await signInAsAna();
       await injectFault({ mode: 'answer', body, path: '/v1/classes/booked' });
       expect(await getClasses()).toEqual({ error: GENERIC_ES });
-      expect(consoleLines).toEqual(['reply carries an error:::::']);
+      expect(consoleLines).toEqual(['reply is not a list:::::']);
     },
   );
+
+  it('keeps the objects of a list in their order and drops what is not even an object', async () => {
+    await signInAsAna();
+    const records = [{ className: 'Yoga', youtubeId: 'a1' }, null, 'text', [], { className: 'Barre' }];
+    await injectFault({ mode: 'answer', body: records, path: '/v1/classes/booked' });
+    expect(await getClasses()).toEqual([{ className: 'Yoga', youtubeId: 'a1' }, { className: 'Barre' }]);
+  });
 });
 
 describe('getVideoURL', () => {
@@ -90,10 +105,29 @@ describe('getVideoURL', () => {
     expect((await requestsSeen()).at(-1)?.path).toBe(`/v1/live/class-video/${token}`);
   });
 
-  it('refuses a reply that carries an error beside its address', async () => {
+  const url = 'https://media.example/x.webm';
+
+  it.each([null, [], 'text', {}, { url: '' }, { url: 5 }, { url: null }, { url, error: 'x' }, { url, error: 0 }])(
+    'resolves the reply %j to the generic message',
+    async (body) => {
+      await signInAsAna();
+      await injectFault({ mode: 'answer', body, path: '/v1/live/' });
+      expect(await getVideoURL('any-token')).toEqual({ error: GENERIC_ES });
+      expect(consoleLines).toEqual([]);
+    },
+  );
+
+  it.each([null, ''])('takes an address beside an error of %j', async (error) => {
     await signInAsAna();
-    await injectFault({ mode: 'answer', body: { url: 'https://media.example/x.webm', error: 'x' }, path: '/v1/live/' });
-    expect(await getVideoURL('any-token')).toEqual({ error: GENERIC_ES });
+    await injectFault({ mode: 'answer', body: { url, error }, path: '/v1/live/' });
+    expect(await getVideoURL('any-token')).toMatchObject({ url });
+  });
+
+  it('resolves a token that cannot be encoded to the generic message, without a request', async () => {
+    await signInAsAna();
+    const before = (await requestsSeen()).length;
+    await expect(getVideoURL('x\ud800y')).resolves.toEqual({ error: GENERIC_ES });
+    expect(await requestsSeen()).toHaveLength(before);
   });
 
   it.each(['', '.', '..'])('refuses the token %j without a request, since it names no recorded class', async (token) => {

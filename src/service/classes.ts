@@ -1,5 +1,6 @@
 import { ApiClient } from './api';
-import { unexpectedError, type ErrorResult } from './result';
+import { isJsonObject } from './json';
+import { carriesError, unexpectedError, type ErrorResult } from './result';
 
 /** One booked class as the platform sends it; the app reads only a few of these fields. */
 export type BookedClass = {
@@ -35,31 +36,45 @@ export type BookedClass = {
 };
 
 /** The reply to the recorded-class request; `url` plays the video. */
-export type RecordedClassReply = { url?: string };
+export type RecordedClassReply = { url: string };
 
 /** The member's booked classes, in the reply's order, or an ErrorResult. Never rejects. */
 export async function getClasses(): Promise<BookedClass[] | ErrorResult> {
   const reply = await ApiClient.get('/classes/booked');
-  if (!reply.ok) {
-    console.log(`${reply.failure}:::::`);
+  if (!reply.ok || !Array.isArray(reply.data)) {
+    console.log(`${reply.ok ? 'reply is not a list' : reply.failure}:::::`);
     return unexpectedError();
   }
-  // Passed on as it came: the list keeps only the entries it can open.
-  return reply.data as BookedClass[];
+  // What is not even an object is no class; the list keeps only the entries it can open.
+  return reply.data.filter(isJsonObject) as BookedClass[];
+}
+
+function isRecordedClassReply(data: unknown): data is RecordedClassReply {
+  return isJsonObject(data) && !carriesError(data) && typeof data.url === 'string' && data.url !== '';
 }
 
 // URL normalisation drops a segment of one or two dots, and an empty one asks
 // for the folder itself: neither names a recorded class.
 const NOT_A_SEGMENT = /^\.{0,2}$/;
 
+/** The token as one path segment, so that it cannot reach another path; undefined when it names none. */
+function segmentOf(token: string): string | undefined {
+  let segment: string;
+  try {
+    segment = encodeURIComponent(token);
+  } catch {
+    // A lone surrogate has no UTF-8 form to encode.
+    return undefined;
+  }
+  return NOT_A_SEGMENT.test(segment) ? undefined : segment;
+}
+
 /** The playable address of a recorded class, or an ErrorResult. Never rejects, logs nothing. */
 export async function getVideoURL(token: string): Promise<RecordedClassReply | ErrorResult> {
-  // One encoded segment, so a token cannot reach another path.
-  const segment = encodeURIComponent(token);
-  if (NOT_A_SEGMENT.test(segment)) return unexpectedError();
+  const segment = segmentOf(token);
+  if (segment === undefined) return unexpectedError();
   const reply = await ApiClient.get(`/live/class-video/${segment}`);
-  // Passed on as it came: the player plays only a present address.
-  return reply.ok ? (reply.data as RecordedClassReply) : unexpectedError();
+  return reply.ok && isRecordedClassReply(reply.data) ? reply.data : unexpectedError();
 }
 
 /** The three sample classes, a fresh copy on every call. */

@@ -13,6 +13,11 @@ export function isErrorResult(value: unknown): value is ErrorResult {
   );
 }
 
+/** A reply's own `error` counts unless it is missing, null or the empty text, whatever else it holds. */
+export function carriesError(reply: { error?: unknown }): boolean {
+  return reply.error !== undefined && reply.error !== null && reply.error !== '';
+}
+
 /** The generic message, looked up when the failure is handled so it follows the current language. */
 export function unexpectedError(): ErrorResult {
   return { error: Translator.t('Error inesperado, intentalo más tarde o contacta con nosotros por favor.') };

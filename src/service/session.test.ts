@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { captureConsoleLog } from '../../jest/consoleLog';
-import { injectFault, requestsSeen, resetStandIn } from '../../jest/standin';
+import { followRedirectsAnyway } from '../../jest/followingFetch';
+import { injectFault, requestsSeen, requestsSeenElsewhere, resetStandIn } from '../../jest/standin';
 import type { FaultMode } from '../../standin/faults';
 import { Translator } from '../locale/translator';
 import { ApiClient } from './api';
@@ -122,13 +123,18 @@ describe('login with a reply it must not take', () => {
 
   it.each([
     ['an error text beside a token', { code: 200, token, user, error: 'Cuenta bloqueada por el servidor' }],
-    ['an empty error', { code: 200, token, user, error: '' }],
-    ['an error of null', { token, user, error: null }],
     ['an error object', { token, user, error: { reason: 'locked' } }],
-    ['an error beside a refusal', { code: 401, message: 'Invalid credentials', error: 'Cuenta bloqueada' }],
+    ['an error of true', { code: 200, token, user, error: true }],
+    ['an error of 0', { code: 200, token, user, error: 0 }],
     ['a number for a token', { code: 200, token: 12345, user }],
     ['an object for a token', { code: 200, token: {}, user }],
     ['an empty token', { code: 200, token: '', user }],
+    // No request header could carry these: every later request would fail.
+    ['a line break in the token', { code: 200, token: 'server-token\r\n123', user }],
+    ['a blank in the token', { code: 200, token: 'server-token 123', user }],
+    ['a tab in the token', { code: 200, token: 'server-token\t123', user }],
+    ['a letter outside ASCII in the token', { code: 200, token: 'server-tokén-123', user }],
+    ['a control character in the token', { code: 200, token: 'server-token\u007f', user }],
     ['no token', { code: 200, user }],
   ])('gives the generic message for %s, and stores and sends nothing of it', async (_case, body) => {
     await injectFault({ mode: 'answer', body, path: '/v1/users/login' });
@@ -142,6 +148,74 @@ describe('login with a reply it must not take', () => {
   });
 });
 
+describe('login with a reply whose error is absent, or a refusal beside an error', () => {
+  const user = { name: 'Ana', lastname: 'García', email: ANA.email, profileImage: 'https://x/ana.png' };
+
+  // A platform that writes empty fields as null or "" still signs its members in.
+  it.each([null, ''])('signs in with an error of %j and stores the token', async (error) => {
+    const body = { code: 200, token: 'server-token-123', user, error };
+    await injectFault({ mode: 'answer', body, path: '/v1/users/login' });
+    expect(await login(ANA.email, ANA.password)).toMatchObject({ token: 'server-token-123' });
+    await settle();
+    expect(keychain.get('authToken')).toBe('server-token-123');
+    expect(ApiClient.commonHeaders.Authorization).toBe('Bearer server-token-123');
+  });
+
+  it.each([
+    ['Invalid credentials', 'Cuenta bloqueada', 'No existe un usuario con este usuario y/o contraseña.'],
+    [
+      'Unauthorized to new clients',
+      { reason: 'new' },
+      'No está permitido el acceso a nuevos clientes. Póngase en contacto con nosotros para que le demos acceso.',
+    ],
+  ])('shows the refusal of %j whatever error it carries, and stores nothing', async (message, error, shown) => {
+    await injectFault({ mode: 'answer', body: { code: 401, message, error }, path: '/v1/users/login' });
+    expect(await login(ANA.email, ANA.password)).toEqual({ error: shown });
+    await settle();
+    expect(keychain.size).toBe(0);
+    expect(ApiClient.commonHeaders.Authorization).toBeUndefined();
+  });
+});
+
+describe('login redirected to another origin', () => {
+  it.each([
+    ['a fetch that refuses redirects', false],
+    ['a fetch that follows them anyway, as React Native’s own does', true],
+  ])('gives the generic message under %s, and stores nothing', async (_case, follows) => {
+    if (follows) followRedirectsAnyway();
+    await injectFault({ mode: 'redirect', path: '/v1/users/login' });
+    expect(await login(ANA.email, ANA.password)).toEqual({ error: GENERIC });
+    await settle();
+    expect(keychain.size).toBe(0);
+    expect(await AsyncStorage.getItem('user')).toBeNull();
+    expect(ApiClient.commonHeaders.Authorization).toBeUndefined();
+    expect(await requestsSeenElsewhere()).toHaveLength(follows ? 1 : 0);
+  });
+});
+
+describe('the token in the keychain', () => {
+  const accessibility = (SecureStore as unknown as { __accessibility: Map<string, number> }).__accessibility;
+
+  it.each([
+    ['an accepted sign-in', () => login(ANA.email, ANA.password)],
+    ['a sign-out', async () => logout()],
+  ])('stays on this device after %s, also over an entry that backups would carry', async (_case, write) => {
+    // Earlier installs wrote the entry with the default, which backups move to a new device.
+    await SecureStore.setItemAsync('authToken', 'older-token');
+    expect(accessibility.get('authToken')).toBe(SecureStore.WHEN_UNLOCKED);
+    await write();
+    await settle();
+    expect(keychain.get('authToken')).not.toBe('older-token');
+    expect(accessibility.get('authToken')).toBe(SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY);
+  });
+
+  it('stays on this device when moved from the key-value store', async () => {
+    await AsyncStorage.setItem('authToken', JSON.stringify('legacy-token'));
+    await getToken();
+    expect(accessibility.get('authToken')).toBe(SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY);
+  });
+});
+
 describe('stored sign-in', () => {
   it('moves a token an earlier install left in the key-value store, once', async () => {
     await AsyncStorage.setItem('authToken', JSON.stringify('legacy-token'));
@@ -149,6 +223,18 @@ describe('stored sign-in', () => {
     expect(keychain.get('authToken')).toBe('legacy-token');
     expect(await AsyncStorage.getItem('authToken')).toBeNull();
     expect(await getToken()).toBe('legacy-token');
+  });
+
+  it('keeps a token an earlier install left when the keychain refuses it, and moves it at the next read', async () => {
+    await AsyncStorage.setItem('authToken', JSON.stringify('legacy-token'));
+    jest.spyOn(SecureStore, 'setItemAsync').mockRejectedValueOnce(new Error('keychain locked'));
+    expect(await getToken()).toBe('legacy-token');
+    expect(keychain.has('authToken')).toBe(false);
+    expect(await AsyncStorage.getItem('authToken')).toBe(JSON.stringify('legacy-token'));
+
+    expect(await getToken()).toBe('legacy-token');
+    expect(keychain.get('authToken')).toBe('legacy-token');
+    expect(await AsyncStorage.getItem('authToken')).toBeNull();
   });
 
   it('yields none when nothing is stored, and none when the keychain cannot be read', async () => {

@@ -2,7 +2,7 @@ import { Translator } from '../locale/translator';
 import { ApiClient, clearAuthorization, setAuthorization } from './api';
 import { isJsonObject } from './json';
 import { readValue, removeValue, writeValue } from './keyValueStore';
-import { unexpectedError, type ErrorResult } from './result';
+import { carriesError, unexpectedError, type ErrorResult } from './result';
 import { readCredential, writeCredential } from './tokenStorage';
 import { validateEmail } from './validateEmail';
 
@@ -19,6 +19,7 @@ export type StoredUser = {
 /** The platform's reply to a sign-in, as it comes. A refusal is a successful reply with `code` 401. */
 export type LoginReply = {
   code?: number;
+  error?: unknown;
   message?: string;
   token?: string;
   user?: {
@@ -33,6 +34,10 @@ export type LoginReply = {
 export type SignedIn = LoginReply & { token: string };
 
 const NEW_CLIENTS_REFUSED = 'Unauthorized to new clients';
+
+// Visible ASCII alone: the token goes out in the Authorization header of every
+// request, and with anything else there each of them would fail.
+const HEADER_TOKEN = /^[\x21-\x7e]+$/;
 
 /** Reads the stored token; a token an older install left in AsyncStorage is moved to the keychain once. */
 export async function getToken(): Promise<string | null> {
@@ -118,8 +123,10 @@ export async function login(username: string, password: string): Promise<SignedI
   if (!sent.ok) return failed(sent.failure);
   const reply: LoginReply = isJsonObject(sent.data) ? sent.data : {};
   if (reply.code === 401) return refusal(reply);
+  // Whatever the server wrote there, the member sees the app's own message instead.
+  if (carriesError(reply)) return failed('reply carries an error');
   if (!isJsonObject(reply.user)) return failed('reply without user');
-  if (typeof reply.token !== 'string' || reply.token === '') return failed('reply without a token');
+  if (typeof reply.token !== 'string' || !HEADER_TOKEN.test(reply.token)) return failed('reply without a usable token');
   setToken(reply.token);
   setUser(storedUserFrom(reply.user));
   return { ...reply, token: reply.token };

@@ -40,16 +40,19 @@ describe('validateEmail', () => {
   });
 
   it('takes time in proportion to the text, also for long texts that fail late', () => {
+    // A million characters take a pass of a few milliseconds; a rule that
+    // backtracks takes minutes on them, so the bound stays far from either,
+    // however busy the machine.
     const hostile = [
-      'a'.repeat(100_000) + '!',
-      'a.'.repeat(50_000) + '@',
-      'a@' + 'a.'.repeat(50_000) + 'a',
-      'a@' + 'a-'.repeat(50_000),
+      'a'.repeat(1_000_000) + '!',
+      'a.'.repeat(500_000) + '@',
+      'a@' + 'a.'.repeat(500_000) + 'a',
+      'a@' + 'a-'.repeat(500_000),
     ];
     for (const text of hostile) {
       const started = performance.now();
       validateEmail(text);
-      expect(performance.now() - started).toBeLessThan(200);
+      expect(performance.now() - started).toBeLessThan(2000);
     }
   });
 });

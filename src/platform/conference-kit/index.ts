@@ -39,5 +39,5 @@ export { Toolbox } from './parts/Toolbox';
 // a call takes to end once it is left.
 export { ConferenceApp } from './ConferenceApp';
 export { createKitStore } from './store';
-export { conferenceEvents } from './conferenceEvents';
+export { conferenceEvents, type ConferenceEventName } from './conferenceEvents';
 export { LEAVING_DELAY_MS } from './actions';
