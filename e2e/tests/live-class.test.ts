@@ -48,9 +48,18 @@ test('a live class shows the conference, toggles its toolbox and returns to the 
   // The member's name and e-mail address stay out of the browser's history.
   expect(new URL(page.url()).search).toBe('');
   await expectToolbox(page, true);
-  // The class's start options reached the kit: microphone muted, camera on.
-  await expect(toolboxParts(page).microphone).toHaveAttribute('aria-selected', 'false');
-  await expect(toolboxParts(page).camera).toHaveAttribute('aria-selected', 'true');
+  // The class's start options reached the kit: microphone muted, camera on, each told by its
+  // pressed state and by what it shows.
+  const { microphone, camera } = toolboxParts(page);
+  await expect(microphone).toHaveAttribute('aria-pressed', 'false');
+  await expect(camera).toHaveAttribute('aria-pressed', 'true');
+  const shownMuted = await microphone.textContent();
+  await microphone.click();
+  await expect(microphone).toHaveAttribute('aria-pressed', 'true');
+  await expect(microphone).not.toHaveText(shownMuted ?? '');
+  await microphone.click();
+  await expect(microphone).toHaveAttribute('aria-pressed', 'false');
+  await expect(microphone).toHaveText(shownMuted ?? '');
 
   await largeVideo(page).click();
   await expectToolbox(page, false);

@@ -9,6 +9,7 @@ import { isPresent } from '../service/presence';
 import { getToken, logout } from '../service/session';
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import { isAcceptedConferenceLink } from './conferenceLink';
+import { documentTitle } from './documentTitle';
 import type { RootStackParamList } from './routes';
 import { RootStack } from './stacks';
 
@@ -87,7 +88,7 @@ export function AppRoot() {
   if (conferenceLink) return <CenterConference url={conferenceLink} />;
   return (
     <AuthContext.Provider value={authContext}>
-      <NavigationContainer linking={browserHistory}>
+      <NavigationContainer linking={browserHistory} documentTitle={documentTitle}>
         <RootStack userToken={userToken} />
       </NavigationContainer>
     </AuthContext.Provider>

@@ -8,11 +8,12 @@ import { launchedInPortrait } from '../platform/orientation';
 import { AppRoot } from './AppRoot';
 import { appRecord } from './appRecord';
 import { installChunkLoader } from './chunkLoader';
+import { setDocumentLanguage } from './documentLanguage';
 import { registerRoot } from './registerRoot';
 
 // Replaces Expo's loader, so that a screen whose code came back broken can open at the next try.
 installChunkLoader();
-Translator.setUp();
+setDocumentLanguage(Translator.setUp());
 // Read now: the class list locks to portrait by how the device was held at launch, not later.
 void launchedInPortrait();
 // Glyphs draw as soon as the font arrives; start-up does not wait for it.

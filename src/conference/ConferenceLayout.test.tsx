@@ -29,6 +29,7 @@ const JOINED: KitState = {
   conference: { call: { id: 'call-1', ...ROOM }, conference: { ...ROOM, joinedAt: 0 }, membersOnly: false },
   participants: { local: LOCAL, remote: [INSTRUCTOR] },
   largeVideo: { participantId: INSTRUCTOR.id },
+  locale: { language: 'en' },
 };
 
 type Changes = { [K in keyof KitState]?: Partial<KitState[K]> };

@@ -19,6 +19,8 @@ export const en = {
   'No se ha podido abrir esta pantalla. Comprueba tu conexión y vuelve a intentarlo.':
     'This screen could not be opened. Check your connection and try again.',
   Volver: 'Back',
+  'Clase en directo': 'Live class',
+  'Clase grabada': 'Recorded class',
   locale: 'en',
 } as const;
 

@@ -21,5 +21,7 @@ export const es: TranslationTable = {
   'No se ha podido abrir esta pantalla. Comprueba tu conexión y vuelve a intentarlo.':
     'No se ha podido abrir esta pantalla. Comprueba tu conexión y vuelve a intentarlo.',
   Volver: 'Volver',
+  'Clase en directo': 'Clase en directo',
+  'Clase grabada': 'Clase grabada',
   locale: 'es',
 };

@@ -1,6 +1,7 @@
 import { en } from './en';
 import { es } from './es';
-import { chooseLanguage, Translator } from './translator';
+import { chooseLanguage } from '../platform/language';
+import { Translator } from './translator';
 import { setDeviceLanguages } from '../../jest/device';
 
 describe('Translator', () => {

@@ -1,16 +1,11 @@
-import { firstLanguageCode } from './deviceLanguages';
+import { chooseLanguage, deviceLanguage, type Language } from '../platform/language';
 import { en, type TranslationKey, type TranslationTable } from './en';
 import { es } from './es';
 
-export type Language = 'en' | 'es';
+export type { Language } from '../platform/language';
 export type { TranslationKey } from './en';
 
 const tables: Record<Language, TranslationTable> = { en, es };
-
-/** English only when the first preferred language is English; Spanish for anything else, or nothing. */
-export function chooseLanguage(languageCode: string | undefined): Language {
-  return languageCode === 'en' ? 'en' : 'es';
-}
 
 let current: Language | undefined;
 
@@ -21,7 +16,7 @@ export const Translator = {
    * the first of the given codes; the entry calls it before the first screen.
    */
   setUp(languageCodes?: readonly string[]): Language {
-    current = chooseLanguage(languageCodes ? languageCodes[0] : firstLanguageCode());
+    current = languageCodes ? chooseLanguage(languageCodes[0]) : deviceLanguage();
     return current;
   },
 

@@ -7,7 +7,7 @@ import { useAuth } from '../app/AuthContext';
 import type { AppStackParamList } from '../app/routes';
 import { VIDEO_SITE_SHORT_LINK } from '../app/settings';
 import { LoadingButton } from '../controls/LoadingButton';
-import { firstLanguageCode } from '../locale/deviceLanguages';
+import { firstLanguageCode } from '../platform/deviceLanguages';
 import { Translator } from '../locale/translator';
 import { runWhenIdle } from '../platform/idle';
 import { launchedInPortrait, lockPortrait } from '../platform/orientation';

@@ -20,6 +20,7 @@ export function SignIn() {
   const [password, setPassword] = useState('');
   // Two presses can come in one task, before `loading` disables the button.
   const signingIn = useRef(false);
+  const form = useRef<ScrollView>(null);
 
   const onPress = async () => {
     if (signingIn.current) return;
@@ -46,8 +47,11 @@ export function SignIn() {
 
   return (
     <ScrollView
+      ref={form}
       contentContainerStyle={[styles.form, { minHeight: formMinHeight }]}
       keyboardShouldPersistTaps="handled"
+      // A message below the fold, as in landscape, is brought into view.
+      onContentSizeChange={() => message && form.current?.scrollToEnd()}
     >
       <Text style={styles.title}>Zelto Class</Text>
       <IconInput
@@ -86,6 +90,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-start',
     paddingTop: 96,
+    paddingBottom: 24,
     paddingHorizontal: 32,
     backgroundColor: 'white',
   },

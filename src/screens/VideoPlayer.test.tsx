@@ -182,7 +182,7 @@ describe('VideoPlayer', () => {
     expect(player().source).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/.+/);
     expect(player()).toMatchObject({ volume: 1, timeUpdateEventInterval: 0.25 });
     expect(screen.getByTestId('video-view')).toHaveProp('accessibilityHint', 'cover');
-    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Cargando')).toBeOnTheScreen();
     // Asked before the video can play, the web's player refuses, and nothing could catch the refusal.
     expect(player().play).not.toHaveBeenCalled();
     player().loaded(100);
@@ -195,7 +195,7 @@ describe('VideoPlayer', () => {
     await act(() => reply);
 
     expect(player().play).toHaveBeenCalledTimes(1);
-    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.queryByLabelText('Cargando')).toBeNull();
     expect(screen.getByText('0:00 / 1:40')).toBeOnTheScreen();
   });
 
@@ -248,12 +248,12 @@ describe('VideoPlayer', () => {
     player().emit('timeUpdate', { currentTime: 12 });
     expect(screen.getByText('0:12 / 1:40')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Pausa' }));
     expect(player().pause).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Reproducir' }));
     expect(player().play).toHaveBeenCalledTimes(2);
 
-    const bar = screen.getByRole('adjustable', { name: 'Seek bar' });
+    const bar = screen.getByRole('adjustable', { name: 'Posición del vídeo' });
     fireEvent(bar, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 32 } } });
     fireEvent(bar, 'responderGrant', { nativeEvent: { pageX: 150, locationX: 150 } });
     expect(screen.getByText('1:15 / 1:40')).toBeOnTheScreen();

@@ -62,10 +62,10 @@ afterEach(() => {
 describe('ConferenceCall', () => {
   it('reports will-join and then joined to the view once the connecting delay is over', () => {
     const { events, start } = renderView();
-    expect(screen.queryByRole('button', { name: 'Hang up' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Colgar' })).toBeNull();
 
     start(URL);
-    expect(screen.getByRole('button', { name: 'Hang up' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Colgar' })).toBeOnTheScreen();
     advance(CONNECTING_DELAY_MS - 1);
     expect(events).toEqual([]);
 
@@ -79,7 +79,7 @@ describe('ConferenceCall', () => {
   });
 
   it.each([
-    ['the member hangs up', () => fireEvent.press(screen.getByRole('button', { name: 'Hang up' }))],
+    ['the member hangs up', () => fireEvent.press(screen.getByRole('button', { name: 'Colgar' }))],
     ['the application navigates to no room', () => act(() => kitStore.dispatch(appNavigate(undefined)))],
     ['endCall is called', () => act(() => ConferenceCall.endCall())],
   ])('reports terminated once when %s', (_case, end) => {
@@ -91,7 +91,7 @@ describe('ConferenceCall', () => {
     advance(LEAVING_DELAY_MS);
 
     expect(events.filter(([name]) => name === 'terminated')).toEqual([['terminated', { url: URL }]]);
-    expect(screen.queryByRole('button', { name: 'Hang up' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Colgar' })).toBeNull();
   });
 
   it('ends a call left while still connecting without ever joining it', () => {
@@ -150,7 +150,7 @@ describe('ConferenceCall', () => {
     const id = startCall(URL);
     const { events } = renderView(id);
 
-    expect(screen.getByRole('button', { name: 'Hang up' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Colgar' })).toBeOnTheScreen();
     advance(CONNECTING_DELAY_MS);
     expect(events).toEqual([['willJoin', { url: URL }]]);
   });

@@ -5,15 +5,17 @@ import { KitButton } from './parts/KitButton';
 import { LargeVideo } from './parts/LargeVideo';
 import { useKitDispatch } from './store';
 import { conferenceStyles } from './styles';
+import { useKitTexts } from './texts';
 
 /** What the kit shows while its host has registered no conference screen of its own. */
 export function PlainConference() {
   const dispatch = useKitDispatch();
+  const texts = useKitTexts();
   return (
     <View style={conferenceStyles.conference}>
       <LargeVideo />
       <View style={styles.actions}>
-        <KitButton label="Hang up" danger onPress={() => dispatch(appNavigate(undefined))} />
+        <KitButton label={texts.hangUp} danger onPress={() => dispatch(appNavigate(undefined))} />
       </View>
     </View>
   );

@@ -11,6 +11,7 @@ import { largeVideoParticipantSelected } from './state/largeVideo';
 import { notificationShown } from './state/notifications';
 import { remoteParticipantsJoined, type Participant } from './state/participants';
 import type { KitThunk } from './store';
+import { kitTexts } from './texts';
 
 // No server here: a call walks through the steps of a real one on timers.
 export const CONNECTING_DELAY_MS = 600;
@@ -23,7 +24,6 @@ export const NO_ROOM_ERROR = 'The address names no room';
 
 /** The one other participant of a simulated class, put on the large video once joined. */
 export const SIMULATED_INSTRUCTOR: Participant = { id: 'instructor', name: 'Instructor' };
-const INSTRUCTOR_GREETING = 'Welcome, everyone. We start with a short warm-up.';
 
 /**
  * Takes the conference application to a room, or with no room out of the
@@ -68,8 +68,9 @@ export function joinConference(url: string, userInfo: UserInfo = {}): KitThunk<C
         dispatch(conferenceJoined({ url, roomName, joinedAt: Date.now() }));
         dispatch(remoteParticipantsJoined([SIMULATED_INSTRUCTOR]));
         dispatch(largeVideoParticipantSelected(SIMULATED_INSTRUCTOR.id));
-        dispatch(captionReceived({ participantName: SIMULATED_INSTRUCTOR.name, text: INSTRUCTOR_GREETING }));
-        dispatch(notificationShown('You joined the class'));
+        const texts = kitTexts(getState());
+        dispatch(captionReceived({ participantName: SIMULATED_INSTRUCTOR.name, text: texts.greeting }));
+        dispatch(notificationShown(texts.joined));
         conferenceEvents.emit('conferenceJoined', id, { url });
       }, JOINING_DELAY_MS);
     }, CONNECTING_DELAY_MS);

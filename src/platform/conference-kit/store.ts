@@ -8,6 +8,7 @@ import { connection } from './state/connection';
 import { flags } from './state/flags';
 import { largeVideo } from './state/largeVideo';
 import { lobby } from './state/lobby';
+import { locale } from './state/locale';
 import { media } from './state/media';
 import { notifications } from './state/notifications';
 import { participants } from './state/participants';
@@ -27,6 +28,7 @@ const reducer = combineReducers({
   captions,
   notifications,
   lobby,
+  locale,
 });
 
 /** The conference application's whole state, kept apart from the host app's. */

@@ -9,6 +9,7 @@ import { ioniconFor } from './glyphs';
 /** The roles the sign-in screen draws, in either platform's column. */
 const SIGN_IN_ROLES: IconName[] = ['email', 'password'];
 const PLAYER_GLYPHS = ['play', 'pause', 'refresh', 'expand', 'contract'];
+const TOOLBOX_GLYPHS = ['mic', 'mic-off', 'videocam', 'videocam-off', 'chatbubbles', 'call'];
 
 const signInGlyphs = SIGN_IN_ROLES.flatMap((role) => [iconsFor('android')[role], iconsFor('ios')[role]]).map(
   (name) => ioniconFor[name],
@@ -22,7 +23,7 @@ describe('icon glyph maps', () => {
   });
 
   it('holds exactly the glyphs the app draws', () => {
-    expect(Object.keys(ioniconsGlyphMap).sort()).toEqual([...new Set([...signInGlyphs, ...PLAYER_GLYPHS])].sort());
+    expect(Object.keys(ioniconsGlyphMap).sort()).toEqual([...new Set([...signInGlyphs, ...PLAYER_GLYPHS, ...TOOLBOX_GLYPHS])].sort());
     expect(Object.keys(featherGlyphMap)).toEqual(['loader']);
   });
 

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import { Text } from 'react-native';
 
+import { setDeviceLanguages } from '../../../jest/device';
 import { MediaControls, type MediaControlsProps } from './MediaControls';
 import { PlayerState } from './PlayerState';
 import { formatTime } from './formatTime';
@@ -39,6 +40,8 @@ function layOutSeekBar(width: number) {
 
 // As at start-up: with the font loaded the icons draw at once instead of after a late update.
 beforeAll(() => loadAsync(Ionicons.font));
+// The controls take their names from the device language; most cases read them in English.
+beforeEach(() => setDeviceLanguages(['en-US']));
 
 describe('MediaControls', () => {
   it.each([
@@ -62,6 +65,16 @@ describe('MediaControls', () => {
     renderControls({ isLoading: true });
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Pause' })).toBeNull();
+  });
+
+  it.each([
+    [['en-GB', 'es-ES'], ['Pause', 'Seek bar', 'Full screen']],
+    [['es-ES', 'en-GB'], ['Pausa', 'Posición del vídeo', 'Pantalla completa']],
+    [['fr-FR'], ['Pausa', 'Posición del vídeo', 'Pantalla completa']],
+  ])('names its controls for a device preferring %j', (languages, names) => {
+    setDeviceLanguages(languages);
+    renderControls({ toggleFillModeOnFullScreen: true });
+    for (const name of names) expect(screen.getByLabelText(name)).toBeOnTheScreen();
   });
 
   it('shows the position and duration as m:ss', () => {

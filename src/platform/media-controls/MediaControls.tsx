@@ -7,6 +7,7 @@ import { Ionicons } from '@/platform/icons/iconSets';
 import { PlayerState } from './PlayerState';
 import { SeekBar } from './SeekBar';
 import { formatTime } from './formatTime';
+import { usePlayerTexts } from './texts';
 import { useFadeOut } from './useFadeOut';
 
 export type MediaControlsProps = {
@@ -61,6 +62,7 @@ export function MediaControls({
   const [dragPosition, setDragPosition] = useState<number | null>(null);
   const [fillToggled, setFillToggled] = useState(false);
   const position = dragPosition ?? progress;
+  const texts = usePlayerTexts();
 
   const pressPause = () => {
     touched();
@@ -78,14 +80,14 @@ export function MediaControls({
 
   let centre: ReactNode;
   if (isLoading) {
-    centre = <ActivityIndicator size="large" color="white" accessibilityLabel="Loading" />;
+    centre = <ActivityIndicator size="large" color="white" accessibilityLabel={texts.loading} />;
   } else if (playerState === PlayerState.ENDED) {
-    centre = <RoundButton label="Replay" icon="refresh" color={mainColor} onPress={pressReplay} />;
+    centre = <RoundButton label={texts.replay} icon="refresh" color={mainColor} onPress={pressReplay} />;
   } else {
     const playing = playerState === PlayerState.PLAYING;
     centre = (
       <RoundButton
-        label={playing ? 'Pause' : 'Play'}
+        label={playing ? texts.pause : texts.play}
         icon={playing ? 'pause' : 'play'}
         color={mainColor}
         onPress={pressPause}
@@ -95,13 +97,21 @@ export function MediaControls({
 
   return (
     <View style={styles.container}>
-      <Pressable testID="media-controls-backdrop" style={StyleSheet.absoluteFill} onPress={toggle} accessible={false} />
+      {/* For a tap beside the controls only: no screen reader or Tab key stops on it. */}
+      <Pressable
+        testID="media-controls-backdrop"
+        style={StyleSheet.absoluteFill}
+        onPress={toggle}
+        accessible={false}
+        tabIndex={-1}
+      />
       <Animated.View style={[styles.controls, { opacity }]}>
         <View style={styles.toolbar}>{toolbar}</View>
         <View style={styles.centre}>{centre}</View>
         <View style={styles.bottomBar}>
           <Text style={styles.time}>{`${formatTime(position)} / ${formatTime(duration)}`}</Text>
           <SeekBar
+            label={texts.seekBar}
             duration={duration}
             position={position}
             color={mainColor}
@@ -118,7 +128,7 @@ export function MediaControls({
           />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Full screen"
+            accessibilityLabel={texts.fullScreen}
             aria-selected={toggleFillModeOnFullScreen ? fillToggled : undefined}
             hitSlop={8}
             onPress={pressFullScreen}
@@ -132,7 +142,7 @@ export function MediaControls({
         <Pressable
           style={StyleSheet.absoluteFill}
           accessibilityRole="button"
-          accessibilityLabel="Show controls"
+          accessibilityLabel={texts.showControls}
           onPress={touched}
         />
       )}

@@ -5,6 +5,8 @@ import type { AccessibilityActionEvent, GestureResponderEvent, LayoutChangeEvent
 import { formatTime } from './formatTime';
 
 type SeekBarProps = {
+  /** The bar's accessible name. */
+  label: string;
   duration: number;
   /** The position to show, in the same unit as `duration`. */
   position: number;
@@ -22,7 +24,7 @@ const ACCESSIBILITY_STEP = 10;
  * A seek bar built on the responder props, which react-native-web also drives
  * from mouse drags and clicks, so one press-move-release path serves touch and pointer.
  */
-export function SeekBar({ duration, position, color, onSeeking, onSeek }: SeekBarProps) {
+export function SeekBar({ label, duration, position, color, onSeeking, onSeek }: SeekBarProps) {
   const width = useRef(0);
   // Page x of the track's left edge, taken when a press starts. Moves are read
   // by page x, because on native locationX is relative to whatever lies under
@@ -53,7 +55,7 @@ export function SeekBar({ duration, position, color, onSeeking, onSeek }: SeekBa
       style={styles.hitArea}
       accessible
       accessibilityRole="adjustable"
-      accessibilityLabel="Seek bar"
+      accessibilityLabel={label}
       aria-valuemin={0}
       aria-valuemax={Math.round(duration)}
       aria-valuenow={Math.round(position)}

@@ -1,16 +1,18 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { useKitSelector } from '../store';
+import { useKitTexts } from '../texts';
 
 /** Members who start muted (as live classes do) would otherwise talk to no one. */
 export function AudioMutedNotice() {
   const audioMuted = useKitSelector((state) => state.media.audioMuted);
+  const texts = useKitTexts();
   if (!audioMuted) {
     return null;
   }
   return (
     <Text testID="audio-muted-notice" style={styles.notice}>
-      Your microphone is muted
+      {texts.microphoneMuted}
     </Text>
   );
 }

@@ -2,12 +2,14 @@ import { StyleSheet, Text } from 'react-native';
 
 import { useKitSelector } from '../store';
 import { getRoomName } from '../state/conference';
+import { useKitTexts } from '../texts';
 
 export function CalendarNotice() {
   const roomName = useKitSelector(getRoomName);
+  const texts = useKitTexts();
   return (
     <Text testID="calendar-notice" pointerEvents="none" numberOfLines={1} style={styles.notice}>
-      {roomName} is in your calendar
+      {texts.inCalendar(roomName)}
     </Text>
   );
 }

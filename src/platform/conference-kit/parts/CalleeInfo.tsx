@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useKitSelector } from '../store';
+import { useKitTexts } from '../texts';
 
 /** Names the room being called until the member is in it. */
 export function CalleeInfo() {
@@ -9,13 +10,14 @@ export function CalleeInfo() {
       ? conference.call.roomName
       : undefined,
   );
+  const texts = useKitTexts();
   if (calling === undefined) {
     return null;
   }
   return (
     <View testID="callee-info" pointerEvents="none" style={styles.info}>
       <Text style={styles.text} numberOfLines={1}>
-        Calling {calling}…
+        {texts.calling(calling)}
       </Text>
     </View>
   );

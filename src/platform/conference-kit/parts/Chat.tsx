@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useKitDispatch, useKitSelector } from '../store';
 import { chatClosed, messageSent } from '../state/chat';
+import { useKitTexts } from '../texts';
 import { KitButton } from './KitButton';
 
 /** The conference's chat, over everything else while the kit has it open. */
@@ -10,7 +11,11 @@ export function Chat() {
   const dispatch = useKitDispatch();
   const { open, messages } = useKitSelector((state) => state.chat);
   const sender = useKitSelector((state) => state.participants.local?.name ?? '');
+  // Beside the conference when it is wide; over all of it on a phone held upright.
+  const narrow = useKitSelector((state) => state.responsiveUi.aspectRatio === 'narrow');
+  const texts = useKitTexts();
   const [draft, setDraft] = useState('');
+  const list = useRef<ScrollView>(null);
   const close = () => dispatch(chatClosed());
   const send = () => {
     const text = draft.trim();
@@ -21,12 +26,12 @@ export function Chat() {
   };
   return (
     <Modal visible={open} transparent animationType="slide" supportedOrientations={['landscape', 'portrait']} onRequestClose={close}>
-      <View testID="chat" style={styles.panel}>
+      <View testID="chat" style={[styles.panel, narrow && styles.fullWidth]}>
         <View style={styles.header}>
-          <Text style={styles.title}>Chat</Text>
-          <KitButton label="Close" onPress={close} />
+          <Text style={styles.title}>{texts.chat}</Text>
+          <KitButton label={texts.close} onPress={close} />
         </View>
-        <ScrollView style={styles.messages}>
+        <ScrollView ref={list} style={styles.messages} onContentSizeChange={() => list.current?.scrollToEnd()}>
           {messages.map((message) => (
             <Text key={message.id} style={styles.message}>
               {message.from}: {message.text}
@@ -35,15 +40,15 @@ export function Chat() {
         </ScrollView>
         <View style={styles.compose}>
           <TextInput
-            accessibilityLabel="Message"
-            placeholder="Message"
+            accessibilityLabel={texts.message}
+            placeholder={texts.message}
             placeholderTextColor="#888"
             value={draft}
             onChangeText={setDraft}
             onSubmitEditing={send}
             style={styles.input}
           />
-          <KitButton label="Send" onPress={send} />
+          <KitButton label={texts.send} onPress={send} />
         </View>
       </View>
     </Modal>
@@ -56,6 +61,9 @@ const styles = StyleSheet.create({
     marginLeft: '40%',
     padding: 16,
     backgroundColor: 'rgba(20, 20, 20, 0.95)',
+  },
+  fullWidth: {
+    marginLeft: 0,
   },
   header: {
     flexDirection: 'row',
@@ -81,6 +89,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A text field on the web is as wide as its default size unless allowed to shrink.
+    minWidth: 0,
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderRadius: 18,

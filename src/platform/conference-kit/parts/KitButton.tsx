@@ -1,24 +1,31 @@
+import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Ionicons } from '@/platform/icons/iconSets';
+
+import { pressedState } from './pressedState';
 
 type Props = {
   label: string;
   onPress: () => void;
-  /** For switches such as the microphone: whether it is on. */
+  /** For switches such as the microphone: whether it is on, announced as pressed. */
   on?: boolean;
+  /** Drawn above the label; a switch is given the icon of its state. */
+  icon?: ComponentProps<typeof Ionicons>['name'];
   danger?: boolean;
 };
 
-export function KitButton({ label, onPress, on, danger }: Props) {
+export function KitButton({ label, onPress, on, icon, danger }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      // The aria form, as react-native-web drops accessibilityState.
-      aria-selected={on}
+      {...(on === undefined ? undefined : pressedState(on))}
       onPress={onPress}
-      style={[styles.button, on === false && styles.off, danger && styles.danger]}
+      style={[styles.button, icon && styles.withIcon, on === false && styles.off, danger && styles.danger]}
     >
-      <Text style={styles.label}>{label}</Text>
+      {icon ? <Ionicons name={icon} size={22} color="#fff" /> : null}
+      <Text style={[styles.label, icon && styles.iconLabel]}>{label}</Text>
     </Pressable>
   );
 }
@@ -31,6 +38,15 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     backgroundColor: 'rgba(255, 255, 255, 0.2)',
   },
+  // Icon over label keeps four buttons within a phone held upright.
+  withIcon: {
+    alignItems: 'center',
+    minWidth: 64,
+    marginHorizontal: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 12,
+  },
   off: {
     backgroundColor: 'rgba(255, 255, 255, 0.05)',
   },
@@ -40,5 +56,9 @@ const styles = StyleSheet.create({
   label: {
     color: '#fff',
     fontSize: 14,
+  },
+  iconLabel: {
+    marginTop: 2,
+    fontSize: 12,
   },
 });

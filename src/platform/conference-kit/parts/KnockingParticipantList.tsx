@@ -2,12 +2,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useKitDispatch, useKitSelector } from '../store';
 import { knockingParticipantAdmitted, knockingParticipantRejected } from '../state/lobby';
+import { useKitTexts } from '../texts';
 import { KitButton } from './KitButton';
 
 /** Those waiting outside a members-only room, each to be let in or turned away. */
 export function KnockingParticipantList() {
   const dispatch = useKitDispatch();
   const knocking = useKitSelector((state) => state.lobby.knocking);
+  const texts = useKitTexts();
   if (knocking.length === 0) {
     return null;
   }
@@ -15,9 +17,9 @@ export function KnockingParticipantList() {
     <View testID="knocking-participants" style={styles.list}>
       {knocking.map((participant) => (
         <View key={participant.id} style={styles.row}>
-          <Text style={styles.name}>{participant.name} wants to join</Text>
-          <KitButton label="Admit" onPress={() => dispatch(knockingParticipantAdmitted(participant))} />
-          <KitButton label="Reject" onPress={() => dispatch(knockingParticipantRejected(participant.id))} />
+          <Text style={styles.name}>{texts.wantsToJoin(participant.name)}</Text>
+          <KitButton label={texts.admit} onPress={() => dispatch(knockingParticipantAdmitted(participant))} />
+          <KitButton label={texts.reject} onPress={() => dispatch(knockingParticipantRejected(participant.id))} />
         </View>
       ))}
     </View>

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useKitSelector } from '../store';
 import { getParticipantById } from '../state/participants';
+import { useKitTexts } from '../texts';
 
 type Props = { onPress?: () => void };
 
@@ -14,13 +15,14 @@ type Props = { onPress?: () => void };
 export function LargeVideo({ onPress }: Props) {
   const participant = useKitSelector((state) => getParticipantById(state, state.largeVideo.participantId));
   const name = participant?.name ?? '';
+  const texts = useKitTexts();
   const [failedAvatar, setFailedAvatar] = useState<string>();
   const avatar = participant?.avatar !== failedAvatar ? participant?.avatar : undefined;
   return (
     <Pressable
       testID="large-video"
       accessibilityRole="button"
-      accessibilityLabel="Large video"
+      accessibilityLabel={texts.largeVideo}
       onPress={onPress}
       style={styles.surface}
     >

@@ -1,5 +1,8 @@
 import { ActivityIndicator } from 'react-native';
 
+import { useKitTexts } from '../texts';
+
 export function LoadingIndicator() {
-  return <ActivityIndicator testID="loading-indicator" accessibilityLabel="Connecting" color="#fff" size="large" />;
+  const texts = useKitTexts();
+  return <ActivityIndicator testID="loading-indicator" accessibilityLabel={texts.connecting} color="#fff" size="large" />;
 }

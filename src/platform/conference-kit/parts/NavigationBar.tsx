@@ -6,6 +6,7 @@ import { useKitSelector } from '../store';
 import { getRoomName } from '../state/conference';
 import { getFeatureFlag, PIP_ENABLED } from '../state/flags';
 import { isToolboxVisible } from '../state/toolbox';
+import { useKitTexts } from '../texts';
 import { NAVBAR_GRADIENT_COLORS } from '../styles';
 import { ConferenceTimer } from './ConferenceTimer';
 
@@ -19,6 +20,7 @@ export function NavigationBar() {
   const visible = useKitSelector(isToolboxVisible);
   const pipEnabled = useKitSelector((state) => getFeatureFlag(state, PIP_ENABLED));
   const roomName = useKitSelector(getRoomName);
+  const texts = useKitTexts();
   if (!visible) {
     return null;
   }
@@ -33,7 +35,7 @@ export function NavigationBar() {
       />
       <View pointerEvents="box-none" style={styles.bar}>
         {pipEnabled ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Picture-in-picture" onPress={requestPictureInPicture}>
+          <Pressable accessibilityRole="button" accessibilityLabel={texts.pictureInPicture} onPress={requestPictureInPicture}>
             <Text style={styles.button}>PiP</Text>
           </Pressable>
         ) : null}
