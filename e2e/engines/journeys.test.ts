@@ -35,6 +35,8 @@ const TEXTS = {
     signOut: 'CERRAR SESIÓN',
     loadFailure: 'No se ha podido abrir esta pantalla. Comprueba tu conexión y vuelve a intentarlo.',
     back: 'VOLVER',
+    largeVideo: 'Vídeo principal',
+    hangUp: 'Colgar',
   },
   en: {
     email: 'EMail',
@@ -46,6 +48,8 @@ const TEXTS = {
     signOut: 'SIGN OUT',
     loadFailure: 'This screen could not be opened. Check your connection and try again.',
     back: 'BACK',
+    largeVideo: 'Large video',
+    hangUp: 'Hang up',
   },
 } satisfies Record<Language, Record<string, string>>;
 
@@ -130,10 +134,10 @@ const JOURNEYS: Journey[] = [
     async run(page, texts, sites) {
       await signedIn(page, texts, sites.app);
       await page.click(find.entry(LIVE_CLASS));
-      await page.see(find.button('Large video'));
-      await page.click(find.button('Hang up'));
+      await page.see(find.button(texts.largeVideo));
+      await page.click(find.button(texts.hangUp));
       await page.see(find.heading(texts.classList));
-      await page.seeNo(find.button('Large video'));
+      await page.seeNo(find.button(texts.largeVideo));
     },
   },
   {
