@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
 import { NativeModules, StatusBar, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -14,6 +15,7 @@ import {
   type KitStore,
 } from '@/platform/conference-kit';
 
+import { iconFonts } from '../platform/icons/iconFonts';
 import { installConferenceLayout } from './installConferenceLayout';
 
 const URL = 'https://meet.example.com/yoga';
@@ -84,8 +86,9 @@ function isConnectingShown(): boolean {
   return screen.queryByLabelText('Connecting') !== null;
 }
 
-beforeAll(() => {
+beforeAll(async () => {
   installConferenceLayout();
+  await loadAsync(iconFonts);
 });
 
 describe('ConferenceLayout', () => {

@@ -1,11 +1,15 @@
 import { act, render } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { hangUp } from '../../jest/conference';
 import { AVATAR_URL, LINK_DEFAULT_NAME, LINK_PLACEHOLDER_EMAIL } from '../app/settings';
 import { ConferenceCall, LEAVING_DELAY_MS } from '../platform/conference-kit';
 import * as leaving from '../platform/leaveApp';
+import { iconFonts } from '../platform/icons/iconFonts';
 import { CenterConference } from './CenterConference';
+
+beforeAll(() => loadAsync(iconFonts));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { BackHandler, Button, Text } from 'react-native';
 
@@ -9,6 +10,7 @@ import { AuthContext, type AuthContextValue } from '../app/AuthContext';
 import type { AppStackParamList, ConferenceParams } from '../app/routes';
 import { AVATAR_URL, CLASS_LIST_DEFAULT_NAME, CLASS_LIST_PLACEHOLDER_EMAIL, START_OPTIONS } from '../app/settings';
 import { ConferenceCall, LEAVING_DELAY_MS } from '../platform/conference-kit';
+import { iconFonts } from '../platform/icons/iconFonts';
 import { Conference } from './Conference';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
@@ -46,6 +48,8 @@ function renderConference(params: ConferenceParams) {
 }
 
 const CLASS = { url: ' https://meet.zelto.app/room#x=1', username: 'Ana García', email: 'ana@zelto.app' };
+
+beforeAll(() => loadAsync(iconFonts));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
 import { Provider } from 'react-redux';
 
 import { setDeviceLanguages } from '../../../jest/device';
+import { iconFonts } from '../icons/iconFonts';
 import { appNavigate, CONNECTING_DELAY_MS, JOINING_DELAY_MS, LEAVING_DELAY_MS } from './actions';
 import { AudioMutedNotice } from './parts/AudioMutedNotice';
 import { Captions } from './parts/Captions';
@@ -40,6 +42,7 @@ function joinedClass(languages: string[]) {
   });
 }
 
+beforeAll(() => loadAsync(iconFonts));
 beforeEach(() => jest.useFakeTimers());
 
 afterEach(() => {
