@@ -1,22 +1,10 @@
 import { spawn } from 'node:child_process';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 
+import { freePort } from '../e2e/freePorts';
 import { repoRoot } from './builds';
 
 export type ServedBuild = { origin: string; stop(): void };
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address !== null ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 /** Serves a web build on 127.0.0.1 with the browser journeys' own static server. */
 export async function serveBuild(buildDir: string): Promise<ServedBuild> {

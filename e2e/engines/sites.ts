@@ -10,7 +10,8 @@ import { basename, join, resolve } from 'node:path';
 import { repoRoot } from '../../scripts/project';
 import { startStandIn } from '../../standin/server';
 import { API_PORT, WEB_PORT } from '../ports';
-import { answers, freePort, start, type Started } from './processes';
+import { freePort } from '../freePorts';
+import { answers, start, type Started } from './processes';
 
 export type Sites = {
   /** The web build, as "http://127.0.0.1:8099". */

@@ -12,7 +12,8 @@ import { join } from 'node:path';
 import { remote } from 'webdriverio';
 
 import type { Engine, Language, Tab } from './driver';
-import { answers, freePort, start, type Started } from './processes';
+import { freePort } from '../freePorts';
+import { answers, start, type Started } from './processes';
 
 declare global {
   namespace WebdriverIO {

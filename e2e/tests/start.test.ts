@@ -1,4 +1,5 @@
-import { freePorts, listening, NpmStart, portOf, type StartPorts } from '../npmStart';
+import { freePorts, listening, portOf } from '../freePorts';
+import { NpmStart, type StartPorts } from '../npmStart';
 import { emailField, expect, test as journey } from '../support';
 
 // Installing, starting Metro and a first build take what the machine gives them.
